@@ -1,0 +1,26 @@
+import type { ExpoConfig } from 'expo/config';
+
+/**
+ * A build that goes to a store talks to the real backend, and only over https: refuse to
+ * configure one that points anywhere else. Development and test builds may use the local sandbox.
+ */
+const storeBuild = process.env.EAS_BUILD_PROFILE === 'production' || process.env.ZELMORA_STORE_BUILD === '1';
+const apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:8787';
+if (storeBuild && !/^https:\/\//i.test(apiBaseUrl)) {
+  throw new Error(`A store build needs an https backend; EXPO_PUBLIC_API_BASE_URL is "${apiBaseUrl}"`);
+}
+
+const config: ExpoConfig = {
+  name: 'Zelmora',
+  slug: 'zelmora',
+  version: '1.0.2',
+  orientation: 'portrait',
+  icon: './assets/images/logo.png',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: 'com.zelmora.app', supportsTablet: false },
+  android: { package: 'com.zelmora.app' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo.png' },
+  plugins: ['expo-secure-store'],
+};
+
+export default config;

@@ -1,0 +1,23 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'screenshots/*', 'e2e/artifacts/*', 'sandbox/uploads/*'],
+  },
+  {
+    rules: {
+      // Pictures are bundled with require(), as React Native expects.
+      '@typescript-eslint/no-require-imports': 'off',
+      // Namespace-style imports of axios and fast-check are their documented use.
+      'import/no-named-as-default-member': 'off',
+      'import/order': [
+        'warn',
+        { groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']], 'newlines-between': 'always', alphabetize: { order: 'asc' } },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,13 @@
+/* Each test starts with no screen, toast, dialog or controller left over from the one before. */
+import { cleanup } from '@testing-library/react-native';
+
+import { dialogStore } from '../src/utils/dialog/dialogStore';
+import { registry } from '../src/utils/registry/controllerRegistry';
+import { toastStore } from '../src/utils/toast/toastStore';
+
+afterEach(() => {
+  cleanup();
+  toastStore.dismiss();
+  dialogStore.closeAll();
+  registry.reset();
+});

@@ -1,0 +1,46 @@
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+
+import { MyHomePage } from './MyHomePage';
+import { AboutPage } from './common/AboutPage';
+import { LoginPage } from './pages/auth/LoginPage';
+import { HtmlDetail } from './pages/help/HtmlDetail';
+import { HomeIndexPage } from './pages/index/HomeIndexPage';
+import type { RootStackParamList } from './utils/navigation/routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** iOS page transitions and back-swipe on every system. */
+const pageOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: true,
+  ...TransitionPresets.SlideFromRightIOS,
+};
+
+/** Bottom sheets and overlays: drawn over the page below on a transparent card. */
+export const overlayOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  cardStyle: { backgroundColor: 'transparent' },
+  cardOverlayEnabled: true,
+  gestureEnabled: false,
+  ...TransitionPresets.ModalSlideFromBottomIOS,
+};
+
+/** Pages that exit the app on a double back press rather than going back to the splash. */
+const rootPageOptions: StackNavigationOptions = { ...pageOptions, gestureEnabled: false };
+
+export function AppNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="MyHomePage" screenOptions={pageOptions}>
+      <Stack.Screen name="MyHomePage" component={MyHomePage} />
+      <Stack.Screen name="LoginPage" component={LoginPage} options={rootPageOptions} />
+      <Stack.Screen name="HomeIndexPage" component={HomeIndexPage} options={rootPageOptions} />
+      <Stack.Screen name="HtmlDetail" component={HtmlDetail} />
+      <Stack.Screen name="AboutPage" component={AboutPage} />
+    </Stack.Navigator>
+  );
+}

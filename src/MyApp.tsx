@@ -1,0 +1,54 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator } from './AppNavigator';
+import { WEB_MAX_WIDTH } from './style/scale';
+import { DialogHost } from './utils/dialog/DialogHost';
+import { navigationRef, navigator } from './utils/navigation/navigator';
+import { ToastOverlay } from './utils/toast/ToastOverlay';
+
+/** Primary colour white, following the system's light or dark mode. */
+function themeFor(scheme: string | null | undefined): Theme {
+  const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+  return { ...base, colors: { ...base.colors, primary: '#FFFFFF' } };
+}
+
+export function MyApp() {
+  const scheme = useColorScheme();
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ActionSheetProvider>
+          <View style={styles.frame}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={themeFor(scheme)}
+              onStateChange={navigator.onStateChange}
+              documentTitle={{ formatter: () => 'Zelmora' }}
+            >
+              <AppNavigator />
+            </NavigationContainer>
+            <DialogHost />
+            <ToastOverlay />
+          </View>
+        </ActionSheetProvider>
+      </SafeAreaProvider>
+      <StatusBar style="dark" />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#E9E9EC' : '#FFFFFF' },
+  frame: {
+    flex: 1,
+    width: '100%',
+    maxWidth: Platform.OS === 'web' ? WEB_MAX_WIDTH : undefined,
+    alignSelf: 'center',
+    overflow: 'hidden',
+  },
+});

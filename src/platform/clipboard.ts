@@ -1,0 +1,6 @@
+import * as Clipboard from 'expo-clipboard';
+
+export const clipboard = {
+  setText: (text: string): Promise<boolean> => Clipboard.setStringAsync(text),
+  getText: (): Promise<string> => Clipboard.getStringAsync(),
+};

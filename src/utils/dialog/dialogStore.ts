@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+
+/**
+ * The app's one modal-dialog mechanism: dialogs are drawn by the root `DialogHost` on a dimmed
+ * layer above every page, so controllers can open them without a screen at hand.
+ */
+export interface DialogEntry {
+  id: number;
+  render: (close: () => void) => ReactNode;
+  /** A tap on the dimmed layer closes the dialog. */
+  barrierDismissible: boolean;
+  label: string;
+  onClosed: () => void;
+}
+
+type Listener = () => void;
+
+let entries: readonly DialogEntry[] = [];
+let nextId = 1;
+const listeners = new Set<Listener>();
+
+function publish(next: readonly DialogEntry[]): void {
+  entries = next;
+  listeners.forEach((listener) => listener());
+}
+
+export interface DialogOptions {
+  barrierDismissible?: boolean;
+  /** What a screen reader announces for the dialog. */
+  label: string;
+}
+
+export const dialogStore = {
+  entries: (): readonly DialogEntry[] => entries,
+
+  /** Shows a dialog; the promise settles once it has closed. */
+  show(render: DialogEntry['render'], options: DialogOptions): Promise<void> {
+    return new Promise((resolve) => {
+      const id = nextId++;
+      publish([
+        ...entries,
+        {
+          id,
+          render,
+          barrierDismissible: options.barrierDismissible ?? true,
+          label: options.label,
+          onClosed: resolve,
+        },
+      ]);
+    });
+  },
+
+  close(id: number): void {
+    const entry = entries.find((e) => e.id === id);
+    if (entry === undefined) return;
+    publish(entries.filter((e) => e.id !== id));
+    entry.onClosed();
+  },
+
+  closeAll(): void {
+    [...entries].forEach((e) => dialogStore.close(e.id));
+  },
+
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};
+
+export function showDialog(render: DialogEntry['render'], options: DialogOptions): Promise<void> {
+  return dialogStore.show(render, options);
+}

@@ -1,0 +1,169 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { installFakeBackend, ok, type FakeAnswer } from '../../testing/fakeBackend';
+import { Common } from '../common';
+import { asBool, asModel, asText } from './envelope';
+import { Http } from './http';
+import { navigator } from '../navigation/navigator';
+import { sessionToken, setSessionToken, setSessionUid, sessionUid } from '../session';
+import { toastStore } from '../toast/toastStore';
+
+const FALLBACK = { code: 0, data: {}, msg: '请求失败' };
+
+beforeEach(() => {
+  toastStore.dismiss();
+  setSessionToken('');
+  setSessionUid('');
+});
+
+describe('the envelope check', () => {
+  it.each<[string, FakeAnswer, { kind: string; message: string } | null, unknown, boolean]>([
+    ['code 1', ok({ a: 1 }), null, { code: 1, msg: '', data: { a: 1 } }, true],
+    [
+      'code 0 with msg',
+      { body: { code: 0, msg: '金币不足' } },
+      { kind: 'error', message: '金币不足' },
+      { code: 0, msg: '金币不足' },
+      false,
+    ],
+    [
+      'code "1" as text',
+      { body: { code: '1', data: {} } },
+      { kind: 'error', message: '请求未知错误' },
+      { code: '1', data: {} },
+      false,
+    ],
+    ['no code', { body: { data: {} } }, { kind: 'error', message: '请求未知错误' }, { data: {} }, false],
+    [
+      'an unknown code',
+      { body: { code: 500, msg: 'x' } },
+      { kind: 'error', message: '请求未知错误' },
+      { code: 500, msg: 'x' },
+      false,
+    ],
+    ['a body that is no object', { body: [1, 2] }, { kind: 'error', message: '请求未知错误' }, {}, false],
+    ['HTTP 500', { status: 500 }, { kind: 'text', message: '请求失败,请稍后再试' }, FALLBACK, false],
+    ['a timeout', { timeout: true }, { kind: 'text', message: '请求失败,请稍后再试' }, FALLBACK, false],
+    [
+      'a broken body',
+      { rawBody: '{"code":1,' },
+      { kind: 'text', message: '请求失败,请稍后再试' },
+      FALLBACK,
+      false,
+    ],
+  ])('%s', async (_name, answer, toast, envelope, success) => {
+    installFakeBackend(() => answer);
+    const result = await Http().post('/api/User/info');
+    expect(result).toEqual(envelope);
+    expect(asBool(result)).toBe(success);
+    expect(asModel(result, (data) => data)).toEqual(success ? { a: 1 } : undefined);
+    const shown = toastStore.current();
+    expect(shown && { kind: shown.kind, message: shown.message }).toEqual(toast);
+  });
+
+  it.each([302, 409])('code %i ends the session and still completes the call', async (code) => {
+    const openLogin = jest.spyOn(navigator, 'openLoginOnTop').mockImplementation(() => {});
+    setSessionToken('tok-1');
+    setSessionUid('7');
+    await Common.storageSet('token', 'tok-1');
+    installFakeBackend(() => ({ body: { code, msg: '登录已失效' } }));
+
+    const result = await Http().post('/api/User/info');
+
+    expect(asBool(result)).toBe(false);
+    expect(toastStore.current()).toMatchObject({ kind: 'text', position: 'bottom', message: '登录已失效' });
+    expect(sessionToken).toBe('');
+    expect(sessionUid).toBe('7');
+    await Promise.resolve();
+    expect(await Common.storageGet('token')).toBeUndefined();
+    expect(openLogin).toHaveBeenCalledTimes(1);
+    openLogin.mockRestore();
+  });
+
+  it('a stale "session ended" answer does not end a newer session', async () => {
+    const openLogin = jest.spyOn(navigator, 'openLoginOnTop').mockImplementation(() => {});
+    let answer!: (a: FakeAnswer) => void;
+    let sent!: () => void;
+    const wasSent = new Promise<void>((resolve) => (sent = resolve));
+    setSessionToken('old');
+    installFakeBackend(() => {
+      sent();
+      return { pending: new Promise<FakeAnswer>((resolve) => (answer = resolve)) };
+    });
+    const call = Http().post('/api/User/info');
+    await wasSent;
+    setSessionToken('new');
+    answer({ body: { code: 409, msg: '登录已失效' } });
+    await call;
+    expect(sessionToken).toBe('new');
+    openLogin.mockRestore();
+  });
+});
+
+describe('result kinds', () => {
+  it.each([
+    ['data itself', { code: 1, data: 'alipay_sdk=1&x=2' }, undefined, 'alipay_sdk=1&x=2'],
+    ['one member', { code: 1, data: { url: 'https://x' } }, 'url', 'https://x'],
+    ['a number member', { code: 1, data: { n: 5 } }, 'n', '5'],
+    ['a missing member', { code: 1, data: {} }, 'url', undefined],
+    ['a refusal', { code: 0, data: { url: 'x' } }, 'url', undefined],
+  ])('text or none: %s', (_name, envelope, member, expected) => {
+    expect(asText(envelope, member)).toBe(expected);
+  });
+
+  it('a model needs an object as data', () => {
+    expect(asModel({ code: 1, data: [] }, (d) => d)).toBeUndefined();
+    expect(asModel({ code: 1, data: 'x' }, (d) => d)).toBeUndefined();
+  });
+});
+
+describe('requests', () => {
+  it('carry the session headers, the form and the content type', async () => {
+    const { requests } = installFakeBackend(() => ok());
+    await Http().post('/api/Sms/send', {
+      mobile: '13800000000',
+      template_code: 'user_login',
+      token: undefined,
+    });
+    expect(requests[0].headers).toMatchObject({
+      'ba-user-token': '',
+      server: 'true',
+      resource: 'android',
+      'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8',
+    });
+    expect(requests[0].body).toBe('mobile=13800000000&template_code=user_login&token');
+
+    setSessionToken('abc');
+    await Http().post('/api/User/info');
+    expect(requests[1].headers['ba-user-token']).toBe('abc');
+  });
+
+  it('Http() is one client', () => {
+    expect(Http()).toBe(Http());
+  });
+});
+
+describe('the session token', () => {
+  it('is kept only in the protected store and never reaches the log', async () => {
+    const logged: unknown[] = [];
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation((...args) => void logged.push(...args)),
+    );
+    const openLogin = jest.spyOn(navigator, 'openLoginOnTop').mockImplementation(() => {});
+    const secret = 'very-secret-token-123';
+
+    await Common.storageSet('token', secret);
+    setSessionToken(secret);
+    installFakeBackend(() => ({ body: { code: 409, msg: '登录已失效', data: { token: secret } } }));
+    await Http().post('/api/User/info');
+
+    expect((SecureStore as unknown as { __items: Map<string, string> }).__items.get('token')).toBeUndefined();
+    await Common.storageSet('token', secret);
+    expect((SecureStore as unknown as { __items: Map<string, string> }).__items.get('token')).toBe(secret);
+    expect(await AsyncStorage.getAllKeys()).not.toContain('token');
+    expect(JSON.stringify(logged)).not.toContain(secret);
+    spies.forEach((spy) => spy.mockRestore());
+    openLogin.mockRestore();
+  });
+});

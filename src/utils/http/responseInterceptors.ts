@@ -1,0 +1,31 @@
+import type { AxiosResponse } from 'axios';
+
+import { Common } from '../common';
+import { asObject } from '../json';
+import { CODE_REFUSED, CODE_SUCCESS, SESSION_ENDED_CODES } from './envelope';
+import { endSession } from './sessionEnd';
+
+/**
+ * Looks at every answer's envelope before its caller does: refusals and unknown outcomes are shown
+ * here, so callers only take their failure path.
+ */
+export const ResponseInterceptors = {
+  onResponse(response: AxiosResponse): AxiosResponse {
+    if (response.status !== 200 && response.status !== 201) return response;
+    if (response.config.responseType === 'arraybuffer' || response.config.responseType === 'blob') {
+      return response;
+    }
+    const body = asObject(response.data);
+    const code = body?.code;
+    const msg = typeof body?.msg === 'string' ? body.msg : '';
+    if (code === CODE_SUCCESS) return response;
+    if (typeof code === 'number' && SESSION_ENDED_CODES.includes(code)) {
+      const sentWith = response.config.headers?.get?.('ba-user-token');
+      endSession(msg, typeof sentWith === 'string' ? sentWith : '');
+      // The caller still completes, with the envelope, and takes its failure path.
+      return response;
+    }
+    Common.toastError(code === CODE_REFUSED ? msg : '请求未知错误');
+    return response;
+  },
+};

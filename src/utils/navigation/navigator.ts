@@ -1,0 +1,47 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import type { RootStackParamList, RouteName } from './routes';
+
+/** The navigation handle for code that runs outside components (the service client, controllers). */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type ParamsOf<Name extends RouteName> = RootStackParamList[Name];
+type Args<Name extends RouteName> = ParamsOf<Name> extends undefined ? [] : [ParamsOf<Name>];
+
+/** Set while a sign-in screen has been asked for but the stack has not shown it yet. */
+let loginRequested = false;
+
+export const navigator = {
+  currentRouteName(): RouteName | undefined {
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  },
+
+  push<Name extends RouteName>(name: Name, ...params: Args<Name>): void {
+    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params[0]));
+  },
+
+  replace<Name extends RouteName>(name: Name, ...params: Args<Name>): void {
+    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, params[0]));
+  },
+
+  goBack(): void {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  },
+
+  /**
+   * Opens the sign-in screen over whatever is there, once: a burst of "session ended" answers
+   * arrives before the stack has drawn the first sign-in screen, so the request is remembered
+   * until the stack state changes.
+   */
+  openLoginOnTop(): void {
+    if (loginRequested || navigator.currentRouteName() === 'LoginPage') return;
+    if (!navigationRef.isReady()) return;
+    loginRequested = true;
+    navigationRef.dispatch(StackActions.push('LoginPage'));
+  },
+
+  /** Called by the navigation container on every state change. */
+  onStateChange(): void {
+    loginRequested = false;
+  },
+};

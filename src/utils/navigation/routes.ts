@@ -1,0 +1,10 @@
+/** Every page of the stack and the parameters it opens with. */
+export type RootStackParamList = {
+  MyHomePage: undefined;
+  LoginPage: undefined;
+  HomeIndexPage: undefined;
+  HtmlDetail: { id: string };
+  AboutPage: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;

@@ -1,0 +1,62 @@
+import type { Controller } from './controller';
+
+export type ControllerType<T extends Controller> = abstract new (...args: any[]) => T;
+
+/**
+ * The process-wide map from controller type to its live instance. Screens that must refresh each
+ * other find each other's controllers here by type.
+ */
+class ControllerRegistry {
+  private readonly instances = new Map<ControllerType<Controller>, Controller>();
+  private readonly listeners = new Set<() => void>();
+
+  /** Notified whenever a controller is put or removed; lets views bind to one that appears later. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private notify(): void {
+    this.listeners.forEach((listener) => listener());
+  }
+
+  /** Registers `instance` under its type and runs its `onInit`; a previous one is closed first. */
+  put<T extends Controller>(type: ControllerType<T>, instance: T): T {
+    const previous = this.instances.get(type);
+    if (previous === instance) return instance;
+    if (previous !== undefined) this.delete(type);
+    this.instances.set(type, instance);
+    instance.onInit();
+    this.notify();
+    return instance;
+  }
+
+  find<T extends Controller>(type: ControllerType<T>): T | undefined {
+    return this.instances.get(type) as T | undefined;
+  }
+
+  isRegistered<T extends Controller>(type: ControllerType<T>): boolean {
+    return this.instances.has(type);
+  }
+
+  /**
+   * Removes the controller of `type` and runs its `onClose`. With `only`, nothing happens unless
+   * that very instance is the registered one (a newer page may have taken the type over).
+   */
+  delete<T extends Controller>(type: ControllerType<T>, only?: T): boolean {
+    const instance = this.instances.get(type);
+    if (instance === undefined || (only !== undefined && instance !== only)) return false;
+    this.instances.delete(type);
+    instance.markClosed();
+    instance.onClose();
+    this.notify();
+    return true;
+  }
+
+  /** Removes every controller; for tests. */
+  reset(): void {
+    [...this.instances.keys()].forEach((type) => this.delete(type));
+  }
+}
+
+export const registry = new ControllerRegistry();

@@ -1,0 +1,71 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useSyncExternalStore } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { toastStore, type ToastItem } from './toastStore';
+
+function subscribe(onChange: () => void): () => void {
+  return toastStore.subscribe(onChange);
+}
+
+/** Installed once at the root, above every page, so any code can show a toast. */
+export function ToastOverlay() {
+  const item = useSyncExternalStore(subscribe, toastStore.current, toastStore.current);
+  if (item === null) return null;
+  return (
+    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.layer, layerPlace(item)]}>
+      <Pressable
+        accessibilityRole={item.kind === 'loading' ? 'progressbar' : 'alert'}
+        accessibilityLabel={item.message}
+        accessibilityLiveRegion="polite"
+        onPress={toastStore.dismiss}
+        style={item.kind === 'text' ? styles.textPanel : styles.popupPanel}
+        testID="toast"
+      >
+        <ToastIcon item={item} />
+        <Text style={styles.message}>{item.message}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function ToastIcon({ item }: { item: ToastItem }) {
+  switch (item.kind) {
+    case 'loading':
+      return <ActivityIndicator color="#FFFFFF" size="large" style={styles.icon} />;
+    case 'success':
+      return <Ionicons name="checkmark-circle-outline" size={40} color="#FFFFFF" style={styles.icon} />;
+    case 'error':
+      return <Ionicons name="close-circle-outline" size={40} color="#FFFFFF" style={styles.icon} />;
+    default:
+      return null;
+  }
+}
+
+function layerPlace(item: ToastItem) {
+  return item.kind === 'text' && item.position === 'bottom' ? styles.bottom : styles.center;
+}
+
+const styles = StyleSheet.create({
+  layer: { alignItems: 'center', zIndex: 1000, elevation: 1000 },
+  bottom: { justifyContent: 'flex-end', paddingBottom: 90 },
+  center: { justifyContent: 'center' },
+  textPanel: {
+    maxWidth: '80%',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 6,
+    backgroundColor: 'rgba(0,0,0,0.85)',
+  },
+  popupPanel: {
+    minWidth: 120,
+    maxWidth: '70%',
+    paddingHorizontal: 18,
+    paddingVertical: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.85)',
+  },
+  icon: { marginBottom: 10 },
+  message: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,59 @@
+/**
+ * The one toast slot of the app. Whatever is shown next replaces what is there, which is how a
+ * flow ends its loading indicator: its next toast or popup takes the place.
+ */
+export type ToastKind = 'text' | 'loading' | 'success' | 'error';
+export type ToastPosition = 'bottom' | 'center';
+
+export interface ToastItem {
+  id: number;
+  kind: ToastKind;
+  message: string;
+  position: ToastPosition;
+}
+
+export const TOAST_DURATION_MS = 1500;
+
+type Listener = (item: ToastItem | null) => void;
+
+let current: ToastItem | null = null;
+let nextId = 1;
+let hideTimer: ReturnType<typeof setTimeout> | null = null;
+const listeners = new Set<Listener>();
+
+function publish(item: ToastItem | null): void {
+  current = item;
+  listeners.forEach((listener) => listener(item));
+}
+
+function clearTimer(): void {
+  if (hideTimer !== null) clearTimeout(hideTimer);
+  hideTimer = null;
+}
+
+export const toastStore = {
+  current: (): ToastItem | null => current,
+
+  show(kind: ToastKind, message: string, position: ToastPosition = 'bottom'): void {
+    clearTimer();
+    const item: ToastItem = { id: nextId++, kind, message, position };
+    publish(item);
+    // A loading indicator stays until something replaces or dismisses it.
+    if (kind !== 'loading') {
+      hideTimer = setTimeout(() => {
+        hideTimer = null;
+        if (current?.id === item.id) publish(null);
+      }, TOAST_DURATION_MS);
+    }
+  },
+
+  dismiss(): void {
+    clearTimer();
+    if (current !== null) publish(null);
+  },
+
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};
