@@ -1,0 +1,110 @@
+import { formatCents } from '../core/amounts';
+import { ok, refuse } from '../core/envelope';
+import { field, intField, textField } from '../core/form';
+import { formatDateTime } from '../core/time';
+import { nextRecordId } from '../state/sandbox';
+import { issueUploadToken } from '../state/uploads';
+import { publicRoute, signedIn, type ApiRoute } from './route';
+
+function compareVersions(a: string, b: string): number {
+  const left = a.split('.').map(Number);
+  const right = b.split('.').map(Number);
+  for (let i = 0; i < Math.max(left.length, right.length); i += 1) {
+    const diff = (left[i] ?? 0) - (right[i] ?? 0);
+    if (diff !== 0) return diff;
+  }
+  return 0;
+}
+
+const versionCheck = signedIn('/api/appVersion/check', ({ sandbox, fields }) => {
+  const version = field(fields, 'version');
+  const platform = field(fields, 'platform');
+  if (!version || !/^\d+(\.\d+)*$/.test(version)) refuse('版本号错误');
+  if (platform !== 'ios' && platform !== 'android') refuse('平台参数错误');
+  const { settings } = sandbox;
+  const behind = compareVersions(version, settings.latestVersionName) < 0;
+  const updateStatus = behind ? settings.versionUpdateStatus : 0;
+  return ok({
+    versionInfo: {
+      Code: 0,
+      Msg: updateStatus === 0 ? '当前已是最新版本' : '发现新版本',
+      UpdateStatus: updateStatus,
+      VersionCode: settings.latestVersionCode,
+      VersionName: settings.latestVersionName,
+      ModifyContent: '1. 新增幸运宝箱钻石宝箱\n2. 优化闯关动画\n3. 修复已知问题',
+      DownloadUrl: `https://example.com/zelmora/zelmora-${settings.latestVersionName}.apk`,
+      iosUrl: 'https://apps.apple.com/app/id0000000000',
+      ApkSize: 28_416,
+      ApkMd5: 'd41d8cd98f00b204e9800998ecf8427e',
+    },
+  });
+});
+
+const homeIndex = signedIn('/api/Index/homeIndex', (ctx) => {
+  const { data, settings } = ctx.sandbox;
+  return ok({
+    bulletin: data.bulletin,
+    home_banner: ctx.mediaUrl(data.homeBanner),
+    score: formatCents(ctx.user.scoreCents),
+    money: formatCents(ctx.user.moneyCents),
+    gameList: data.games.map((g) => ({ id: g.id, name: g.name, explain: g.explain, image: ctx.mediaUrl(g.image), is_play: g.isPlay })),
+    app_shelf_audit: settings.appShelfAudit,
+  });
+});
+
+const activityIndex = signedIn('/api/Index/activityIndex', (ctx) =>
+  ok({
+    activity_list: ctx.sandbox.data.activities.map((a) => ({
+      id: a.id,
+      name: a.name,
+      image: ctx.mediaUrl(a.image),
+      explain: a.explain,
+      start_time: formatDateTime(a.startAt).slice(0, 10),
+      end_time: formatDateTime(a.endAt).slice(0, 10),
+      url: a.url,
+      create_time: Math.floor(a.createdAt / 1000),
+      status: a.status,
+    })),
+  }),
+);
+
+/** Articles are public: the sign-in screen opens the agreements before anyone has a session. */
+const articleList = publicRoute('/api/Article/getList', ({ sandbox }) =>
+  ok({
+    record_list: sandbox.data.articles
+      .filter((a) => a.listed)
+      .map((a) => ({ id: a.id, select: a.select, title: a.title, sub_title: a.subTitle })),
+  }),
+);
+
+const articleInfo = publicRoute('/api/Article/info', ({ sandbox, fields }) => {
+  const id = intField(fields, 'id');
+  const article = sandbox.data.articles.find((a) => a.id === id);
+  if (!article) refuse('文章不存在或已下架');
+  return ok({ id: article.id, title: article.title, content: article.content });
+});
+
+const qiniuToken = signedIn('/api/Qiniu/getToken', ({ sandbox, user }) => ok({ token: issueUploadToken(sandbox, user) }));
+
+const FEEDBACK_KINDS = [0, 1, 2];
+const FEEDBACK_MAX_CHARS = 200;
+const FEEDBACK_MAX_IMAGES = 6;
+
+const feedback = signedIn('/api/Account/feedback', ({ sandbox, user, fields }) => {
+  const select = intField(fields, 'select');
+  const content = textField(fields, 'content') ?? '';
+  const contact = textField(fields, 'contact') ?? '';
+  if (select === undefined || !FEEDBACK_KINDS.includes(select)) refuse('反馈类型错误');
+  if (content.trim() === '') refuse('反馈内容描述不能为空');
+  if ([...content].length > FEEDBACK_MAX_CHARS || [...contact].length > FEEDBACK_MAX_CHARS) refuse('内容不能超过200个字');
+  const images = (field(fields, 'images') ?? '').split(',').filter((key) => key !== '');
+  if (images.length > FEEDBACK_MAX_IMAGES) refuse('最多上传6张图片');
+  for (const key of images) {
+    const stored = sandbox.data.uploads.get(key.replace(/^\//, ''));
+    if (!stored || stored.userId !== user.id) refuse('图片不存在，请重新上传');
+  }
+  sandbox.data.feedback.push({ id: nextRecordId(sandbox.data), userId: user.id, select, content, images, contact, at: sandbox.now() });
+  return ok({}, '提交成功，感谢您的反馈');
+});
+
+export const commonRoutes: ApiRoute[] = [versionCheck, homeIndex, activityIndex, articleList, articleInfo, qiniuToken, feedback];

@@ -1,0 +1,162 @@
+import { signedIn, type ApiRoute, type RequestContext } from './route';
+import { formatCents } from '../core/amounts';
+import { ok, refuse } from '../core/envelope';
+import { field, intField, textField, type FormFields } from '../core/form';
+import { unixSeconds } from '../core/time';
+import { activeUsers, type Sandbox } from '../state/sandbox';
+import { consumeSmsCode, isMobileNumber } from '../state/sms';
+import type { User } from '../state/types';
+
+/** 1 for a member of the super player programme, 0 otherwise; the client reads it as the user's grade everywhere. */
+export function superPlayerGrade(user: User): number {
+  return user.superPlayer ? 1 : 0;
+}
+
+/** The twenty members of the profile, in the order the client writes them back to /api/Account/profile. */
+export function profileView(ctx: RequestContext, user: User, token: string) {
+  return {
+    id: user.id,
+    username: user.username,
+    nickname: user.nickname,
+    email: user.email,
+    mobile: user.mobile,
+    avatar: ctx.mediaUrl(user.avatar),
+    gender: user.gender,
+    birthday: user.birthday,
+    money: formatCents(user.moneyCents),
+    score: formatCents(user.scoreCents),
+    tier: user.tier,
+    is_vip: user.isVip,
+    is_real: user.isReal,
+    grade: superPlayerGrade(user),
+    lastlogintime: unixSeconds(user.lastLoginAt),
+    lastloginip: user.lastLoginIp,
+    jointime: unixSeconds(user.joinedAt),
+    motto: user.motto,
+    token,
+    refreshToken: '',
+  };
+}
+
+const info = signedIn('/api/User/info', (ctx) => ok(profileView(ctx, ctx.user, ctx.token), '获取成功'));
+
+const NICKNAME_MAX = 16;
+const MOTTO_MAX = 60;
+
+/**
+ * The avatar comes back either unchanged (the address this sandbox handed out),
+ * or as the key of a picture just uploaded to the object store.
+ */
+function acceptAvatar(ctx: RequestContext, user: User, avatar: string): void {
+  if (avatar === ctx.mediaUrl(user.avatar) || avatar === user.avatar) return;
+  if (avatar.startsWith('/')) {
+    if (!ctx.sandbox.data.uploads.has(avatar.slice(1))) refuse('头像图片不存在，请重新上传');
+    user.avatar = avatar;
+    return;
+  }
+  if (/^https?:\/\//.test(avatar)) {
+    user.avatar = avatar;
+    return;
+  }
+  refuse('头像地址无效');
+}
+
+/** Only what a user may edit is taken from the posted profile; balances, grade and flags are the server's. */
+function updateProfile(ctx: RequestContext, user: User, fields: FormFields): void {
+  if (Object.keys(fields).length === 0) refuse('资料不能为空');
+  if ('nickname' in fields) {
+    const nickname = (textField(fields, 'nickname') ?? '').trim();
+    if (nickname === '') refuse('昵称不能为空');
+    if ([...nickname].length > NICKNAME_MAX) refuse(`昵称不能超过${NICKNAME_MAX}个字`);
+    user.nickname = nickname;
+  }
+  const avatar = field(fields, 'avatar');
+  if (avatar) acceptAvatar(ctx, user, avatar);
+  const gender = intField(fields, 'gender');
+  if (gender !== undefined && gender >= 0 && gender <= 2) user.gender = gender;
+  const birthday = field(fields, 'birthday');
+  if (birthday && /^\d{4}-\d{2}-\d{2}$/.test(birthday)) user.birthday = birthday;
+  if ('motto' in fields) {
+    const motto = textField(fields, 'motto') ?? '';
+    if ([...motto].length > MOTTO_MAX) refuse(`个性签名不能超过${MOTTO_MAX}个字`);
+    user.motto = motto;
+  }
+  const email = field(fields, 'email');
+  if (email !== undefined) {
+    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) refuse('邮箱格式不正确');
+    user.email = email;
+  }
+}
+
+const profile = signedIn('/api/Account/profile', (ctx) => {
+  updateProfile(ctx, ctx.user, ctx.fields);
+  return ok({}, '资料修改成功');
+});
+
+function mobileHolder(sandbox: Sandbox, mobile: string): User | undefined {
+  return activeUsers(sandbox.data).find((u) => u.mobile === mobile);
+}
+
+const bindPhone = signedIn('/api/User/bindPhone', ({ sandbox, user, fields }) => {
+  const type = field(fields, 'type');
+  const mobile = field(fields, 'mobile');
+  const captcha = field(fields, 'captcha');
+  if (type !== 'user_bind_mobile' && type !== 'user_unbind_mobile') refuse('操作类型错误');
+  if (!mobile) refuse('请输入手机号');
+  if (!isMobileNumber(mobile)) refuse('请输入正确的手机号');
+  if (!captcha) refuse('请输入验证码');
+  if (type === 'user_bind_mobile') {
+    if (user.mobile) refuse('您已绑定手机号，请先解绑');
+    const holder = mobileHolder(sandbox, mobile);
+    if (holder && holder.id !== user.id) refuse('该手机号已被其他账号绑定');
+  } else {
+    if (!user.mobile) refuse('您还没有绑定手机号');
+    if (user.mobile !== mobile) refuse('手机号与当前绑定的手机号不一致');
+  }
+  if (!consumeSmsCode(sandbox, mobile, type, captcha)) refuse('验证码错误或已过期');
+  if (type === 'user_bind_mobile') user.mobile = mobile;
+  else delete user.mobile;
+  return ok({}, type === 'user_bind_mobile' ? '绑定成功' : '解绑成功');
+});
+
+const socialInfo = signedIn('/api/User/socialInfo', ({ user }) =>
+  ok({
+    wechat: user.social.wechat,
+    qq: user.social.qq,
+    referrer_visible: user.social.referrerVisible,
+    friend_visible: user.social.friendVisible,
+  }),
+);
+
+const HANDLE_MAX = 30;
+const SOCIAL_FIELDS = ['wechat', 'qq', 'referrer_visible', 'friend_visible'];
+
+function readVisibility(fields: FormFields, name: string): number | undefined {
+  if (!(name in fields)) return undefined;
+  const value = field(fields, name);
+  if (value !== '0' && value !== '1') refuse('可见设置参数错误');
+  return Number(value);
+}
+
+function readHandle(fields: FormFields, name: string, label: string): string | undefined {
+  if (!(name in fields)) return undefined;
+  const value = (textField(fields, name) ?? '').trim();
+  if ([...value].length > HANDLE_MAX) refuse(`${label}不能超过${HANDLE_MAX}个字符`);
+  return value;
+}
+
+const setSocialInfo = signedIn('/api/User/setSocialInfo', ({ user, fields }) => {
+  if (!SOCIAL_FIELDS.some((name) => name in fields)) refuse('社交信息不能为空');
+  const wechat = readHandle(fields, 'wechat', '微信号');
+  const qq = readHandle(fields, 'qq', 'QQ号');
+  if (qq && !/^\d{5,12}$/.test(qq)) refuse('请填写正确的QQ号');
+  const referrerVisible = readVisibility(fields, 'referrer_visible');
+  const friendVisible = readVisibility(fields, 'friend_visible');
+  if (wechat !== undefined) user.social.wechat = wechat;
+  if (qq !== undefined) user.social.qq = qq;
+  if (referrerVisible !== undefined) user.social.referrerVisible = referrerVisible;
+  if (friendVisible !== undefined) user.social.friendVisible = friendVisible;
+  return ok({}, '保存成功');
+});
+
+export const userRoutes: ApiRoute[] = [info, profile, bindPhone, socialInfo, setSocialInfo];

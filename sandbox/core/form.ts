@@ -1,0 +1,73 @@
+/**
+ * Form bodies arrive percent-encoded, and a field the client has no value for is
+ * written as its bare name without "=" (for instance `userId` when a super player
+ * asks for their own contact card). Such a field, and an empty one, counts as absent.
+ */
+
+export type FormFields = Record<string, string>;
+
+const RAW_BODY = Symbol('rawBody');
+
+type ParsedForm = FormFields & { [RAW_BODY]?: string };
+
+export function parseFormBody(text: string): FormFields {
+  const fields: ParsedForm = {};
+  for (const pair of text.split('&')) {
+    if (pair === '') continue;
+    const eq = pair.indexOf('=');
+    const rawName = eq === -1 ? pair : pair.slice(0, eq);
+    const rawValue = eq === -1 ? '' : pair.slice(eq + 1);
+    const name = decodeComponent(rawName);
+    if (name === '' || Object.prototype.hasOwnProperty.call(fields, name)) continue;
+    fields[name] = decodeComponent(rawValue);
+  }
+  // Kept out of enumeration so handlers see only the fields, while the request log can still show the body as sent.
+  Object.defineProperty(fields, RAW_BODY, { value: text, enumerable: false });
+  return fields;
+}
+
+function decodeComponent(text: string): string {
+  const spaced = text.replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(spaced);
+  } catch {
+    return spaced;
+  }
+}
+
+export function rawBodyOf(body: unknown): string | undefined {
+  if (body && typeof body === 'object' && RAW_BODY in body) {
+    return (body as ParsedForm)[RAW_BODY];
+  }
+  return undefined;
+}
+
+/** Normalises whatever body Fastify parsed (form, JSON or nothing) into text fields. */
+export function toFormFields(body: unknown): FormFields {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return {};
+  const fields: FormFields = {};
+  for (const [name, value] of Object.entries(body as Record<string, unknown>)) {
+    if (value === null || value === undefined) continue;
+    fields[name] = typeof value === 'string' ? value : String(value);
+  }
+  return fields;
+}
+
+/** The trimmed value of a field, or undefined when it is missing, bare or blank. */
+export function field(fields: FormFields, name: string): string | undefined {
+  const value = fields[name];
+  if (value === undefined) return undefined;
+  const trimmed = value.trim();
+  return trimmed === '' ? undefined : trimmed;
+}
+
+/** The value exactly as sent (not trimmed), for texts the user typed such as nicknames and handles. */
+export function textField(fields: FormFields, name: string): string | undefined {
+  return fields[name];
+}
+
+export function intField(fields: FormFields, name: string): number | undefined {
+  const value = field(fields, name);
+  if (value === undefined || !/^-?\d{1,15}$/.test(value)) return undefined;
+  return Number(value);
+}

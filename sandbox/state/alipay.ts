@@ -1,0 +1,171 @@
+import { createHmac, randomBytes } from 'node:crypto';
+import { formatCents, parseMoneyText } from '../core/amounts';
+import { refuse } from '../core/envelope';
+import { formatDateTime } from '../core/time';
+import { creditFriendShares } from './invites';
+import { findActiveUser, type Sandbox } from './sandbox';
+import type { PaymentOrder } from './types';
+
+export const ALIPAY_APP_ID = '2021000000000000';
+const PARTNER_ID = '2088000000000000';
+const SIGNING_KEY = randomBytes(20);
+
+function sign(text: string): string {
+  return createHmac('sha256', SIGNING_KEY).update(text).digest('base64');
+}
+
+/** Alipay's request format: sorted key=value pairs, values percent-encoded, the signature last. */
+function signedParams(params: Record<string, string>): string {
+  const body = Object.keys(params)
+    .sort()
+    .map((name) => `${name}=${encodeURIComponent(params[name])}`)
+    .join('&');
+  return `${body}&sign=${encodeURIComponent(sign(body))}`;
+}
+
+function readParams(text: string): URLSearchParams {
+  return new URLSearchParams(text.startsWith('?') ? text.slice(1) : text);
+}
+
+export function createVipOrder(sandbox: Sandbox, userId: number): string {
+  const user = findActiveUser(sandbox.data, userId);
+  if (!user) refuse('用户不存在');
+  if (user.isVip) refuse('您已是VIP会员，无需重复开通');
+  const amountCents = parseMoneyText(sandbox.settings.vipPrice) ?? 0;
+  const outTradeNo = `VIP${sandbox.now()}${randomBytes(3).toString('hex')}`;
+  const order: PaymentOrder = { outTradeNo, userId, type: 'openVip', amountCents, status: 'created', createdAt: sandbox.now() };
+  sandbox.data.orders.set(outTradeNo, order);
+  return signedParams({
+    app_id: ALIPAY_APP_ID,
+    biz_content: JSON.stringify({
+      out_trade_no: outTradeNo,
+      total_amount: formatCents(amountCents),
+      subject: 'Zelmora永久VIP会员',
+      product_code: 'QUICK_MSECURITY_PAY',
+      timeout_express: '30m',
+    }),
+    charset: 'utf-8',
+    format: 'json',
+    method: 'alipay.trade.app.pay',
+    notify_url: 'https://api.zelmora.example/api/AliPay/notify',
+    sign_type: 'RSA2',
+    timestamp: formatDateTime(sandbox.now()),
+    version: '1.0',
+  });
+}
+
+/** The order a payment request string refers to, or undefined when the string is not one this sandbox signed. */
+export function orderFromRequest(sandbox: Sandbox, orderString: string): PaymentOrder | undefined {
+  const params = readParams(orderString);
+  const signature = params.get('sign');
+  const body = orderString.slice(0, orderString.lastIndexOf('&sign='));
+  if (!signature || sign(body) !== signature) return undefined;
+  try {
+    const biz = JSON.parse(params.get('biz_content') ?? '{}') as { out_trade_no?: string };
+    return biz.out_trade_no ? sandbox.data.orders.get(biz.out_trade_no) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export type NotifyOutcome = 'success' | 'failure';
+
+/** The payment provider's asynchronous notification; a paid VIP order makes the buyer VIP and rewards their inviters. */
+export function receivePaymentNotice(sandbox: Sandbox, outTradeNo: string | undefined, tradeStatus: string | undefined, totalAmount?: string): NotifyOutcome {
+  const order = outTradeNo ? sandbox.data.orders.get(outTradeNo) : undefined;
+  if (!order) return 'failure';
+  if (totalAmount !== undefined && parseMoneyText(totalAmount) !== order.amountCents) return 'failure';
+  if (tradeStatus === 'TRADE_CLOSED') {
+    if (order.status === 'created') order.status = 'closed';
+    return 'success';
+  }
+  if (tradeStatus !== 'TRADE_SUCCESS' && tradeStatus !== 'TRADE_FINISHED') return 'failure';
+  if (order.status === 'paid') return 'success';
+  if (order.status === 'closed') return 'failure';
+  order.status = 'paid';
+  order.tradeNo = `2088${sandbox.now()}`;
+  const buyer = findActiveUser(sandbox.data, order.userId);
+  if (buyer && !buyer.isVip) {
+    buyer.isVip = true;
+    creditFriendShares(sandbox, buyer, 'money', order.amountCents);
+  }
+  return 'success';
+}
+
+export function paymentResultText(order: PaymentOrder): string {
+  return JSON.stringify({
+    alipay_trade_app_pay_response: {
+      code: '10000',
+      msg: 'Success',
+      app_id: ALIPAY_APP_ID,
+      out_trade_no: order.outTradeNo,
+      trade_no: order.tradeNo ?? '',
+      total_amount: formatCents(order.amountCents),
+      seller_id: PARTNER_ID,
+    },
+    sign: sign(order.outTradeNo),
+    sign_type: 'RSA2',
+  });
+}
+
+export function createRealNameRequest(sandbox: Sandbox, userId: number): string {
+  const targetId = `RN${sandbox.now()}${randomBytes(4).toString('hex')}`;
+  sandbox.data.realNameRequests.set(targetId, { targetId, userId, createdAt: sandbox.now() });
+  return signedParams({
+    apiname: 'com.alipay.account.auth',
+    app_id: ALIPAY_APP_ID,
+    app_name: 'mc',
+    auth_type: 'AUTHACCOUNT',
+    biz_type: 'openservice',
+    method: 'alipay.open.auth.sdk.code.get',
+    pid: PARTNER_ID,
+    product_id: 'APP_FAST_LOGIN',
+    scope: 'kuaijie',
+    sign_type: 'RSA2',
+    target_id: targetId,
+  });
+}
+
+export type AuthOutcome = 'authorised' | 'cancelled' | 'unverified';
+
+export interface AlipaySdkResult {
+  resultStatus: string;
+  result: string;
+  memo: string;
+}
+
+/** What the Alipay app hands back after the user answers the authorisation request. */
+export function answerRealNameRequest(sandbox: Sandbox, authInfo: string, outcome: AuthOutcome): AlipaySdkResult | undefined {
+  const targetId = readParams(authInfo).get('target_id');
+  if (!targetId || !sandbox.data.realNameRequests.has(targetId)) return undefined;
+  if (outcome === 'cancelled') return { resultStatus: '6001', result: '', memo: '用户中途取消' };
+  const authCode = randomBytes(12).toString('hex');
+  sandbox.data.realNameGrants.set(authCode, { authCode, targetId, accountVerified: outcome === 'authorised', used: false });
+  const result = [
+    'success=true',
+    'result_code=200',
+    `app_id=${ALIPAY_APP_ID}`,
+    `auth_code=${authCode}`,
+    'scope=kuaijie',
+    `alipay_open_id=${randomBytes(8).toString('hex')}`,
+    `user_id=2088${String(sandbox.now()).slice(-12)}`,
+    `target_id=${targetId}`,
+  ].join('&');
+  return { resultStatus: '9000', result, memo: '' };
+}
+
+/** Checks the signed result the client passes on and marks the account verified. */
+export function verifyRealName(sandbox: Sandbox, userId: number, query: Record<string, string>): void {
+  const user = findActiveUser(sandbox.data, userId);
+  if (!user) refuse('用户不存在');
+  if (user.isReal) refuse('您已完成实名认证');
+  if (query.success !== 'true' || query.result_code !== '200') refuse('支付宝授权未成功，请重新认证');
+  const grant = query.auth_code ? sandbox.data.realNameGrants.get(query.auth_code) : undefined;
+  if (!grant) refuse('支付宝授权结果无效，请重新认证');
+  if (grant.used) refuse('该授权已使用，请重新认证');
+  const request = sandbox.data.realNameRequests.get(grant.targetId);
+  if (!request || request.userId !== user.id || query.target_id !== grant.targetId) refuse('授权信息与当前账号不符');
+  grant.used = true;
+  if (!grant.accountVerified) refuse('该支付宝账号未实名，请使用已实名的支付宝账号认证');
+  user.isReal = true;
+}
