@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MyIcons } from './MyIcons';
+import { sp, sw } from './scale';
+
+export interface AppletBarProps {
+  onClose: () => void;
+}
+
+/** The mini-program style capsule at the top right of full-screen pages without a title bar. */
+export function AppletBar({ onClose }: AppletBarProps) {
+  return (
+    <View style={styles.capsule}>
+      {/* "More" is drawn for the familiar look and deliberately does nothing. */}
+      <View accessible accessibilityRole="button" accessibilityLabel="更多" style={styles.cell}>
+        <MyIcons code={0xe6ad} size={sp(26)} color="#FFFFFF" />
+      </View>
+      <View style={styles.divider} />
+      <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={onClose} style={styles.cell}>
+        <MyIcons code={0xe6a7} size={sp(26)} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  capsule: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: sw(32),
+    borderRadius: sw(16),
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    paddingHorizontal: sw(4),
+  },
+  cell: { paddingHorizontal: sw(8), alignItems: 'center', justifyContent: 'center' },
+  divider: { width: StyleSheet.hairlineWidth * 2, height: sw(18), backgroundColor: 'rgba(255,255,255,0.5)' },
+});

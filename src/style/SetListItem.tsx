@@ -1,0 +1,54 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { ColorPlate } from './colorPlate';
+import { sp, sw } from './scale';
+import { StandardTextStyle } from './standardTextStyle';
+import { SysSize } from './sysSize';
+
+export interface SetListItemProps {
+  /** A bundled picture, `require('../../assets/images/user_set.png')`. */
+  icon?: ImageSourcePropType;
+  iconWidth?: number;
+  title: string;
+  trailing?: ReactNode;
+  onTap: () => void;
+  showArrow: boolean;
+}
+
+/** A tappable settings row; the whole row is the tap target. */
+export function SetListItem({ icon, iconWidth = 17, title, trailing, onTap, showArrow }: SetListItemProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onTap} style={styles.row}>
+      {icon !== undefined && (
+        <Image
+          source={icon}
+          resizeMode="contain"
+          style={[styles.icon, { width: sw(iconWidth), height: sw(iconWidth) }]}
+        />
+      )}
+      <Text style={[StandardTextStyle.normal, styles.title]} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={styles.trailing}>
+        {trailing}
+        {showArrow && (
+          <Ionicons name="chevron-forward" size={sp(SysSize.normal)} color={ColorPlate.themeColorGrey2} />
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: sw(50),
+    paddingHorizontal: sw(15),
+  },
+  icon: { marginRight: sw(10) },
+  title: { flex: 1, color: '#000000' },
+  trailing: { flexDirection: 'row', alignItems: 'center', marginLeft: sw(8) },
+});
