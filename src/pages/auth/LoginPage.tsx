@@ -1,9 +1,140 @@
-import { Text, View } from 'react-native';
+import { useEffect } from 'react';
+import {
+  BackHandler,
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ColorPlate } from '../../style/colorPlate';
+import { NormalButton } from '../../style/NormalButton';
+import { sp, sw } from '../../style/scale';
+import { SysSize } from '../../style/sysSize';
+import { usePageController } from '../../utils/registry/useController';
+import { LoginController } from './LoginController';
+import { OtherLogin } from './OtherLogin';
 
 export function LoginPage() {
+  const controller = usePageController(LoginController, () => new LoginController());
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      controller.onBackPressed();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [controller]);
+
+  const signIn = () => {
+    Keyboard.dismiss();
+    if (controller.checkLogin()) void controller.phoneLogin();
+  };
+
   return (
-    <View style={{ flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' }}>
-      <Text>欢迎来到 Zelmora</Text>
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <View style={styles.topBar} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.header}>
+          <Image
+            source={require('../../../assets/images/logo.png')}
+            style={styles.logo}
+            accessibilityRole="image"
+            accessibilityLabel="Zelmora"
+          />
+          <Text style={styles.title} accessibilityRole="header">
+            欢迎来到 Zelmora
+          </Text>
+          <Text style={styles.slogan}>简单好玩又赚钱</Text>
+        </View>
+
+        <Text style={styles.label}>手机号</Text>
+        <TextInput
+          accessibilityLabel="手机号"
+          placeholder="请输入登录的手机号"
+          placeholderTextColor={ColorPlate.labelColor}
+          keyboardType="phone-pad"
+          value={controller.phoneController.text}
+          onChangeText={(text) => controller.setPhone(text)}
+          style={styles.input}
+        />
+
+        <Text style={styles.label}>验证码</Text>
+        <View style={styles.codeRow}>
+          <TextInput
+            accessibilityLabel="验证码"
+            placeholder="请输入验证码"
+            placeholderTextColor={ColorPlate.labelColor}
+            keyboardType="number-pad"
+            value={controller.codeController.text}
+            onChangeText={(text) => controller.setCode(text)}
+            style={[styles.input, styles.codeInput]}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={controller.codeButtonText}
+            onPress={() => void controller.getPhoneCode()}
+            style={styles.codeButton}
+          >
+            <Text style={styles.codeButtonText}>{controller.codeButtonText}</Text>
+          </Pressable>
+        </View>
+
+        <Text style={styles.note}>首次登录需要使用微信登录，绑定手机号后，才能使用手机号登录</Text>
+
+        <View style={styles.submit}>
+          <NormalButton text="立即登录" gradient height={46} fontSize={SysSize.normalHH} onTap={signIn} />
+        </View>
+      </ScrollView>
+      <OtherLogin controller={controller} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  topBar: { height: sw(50), backgroundColor: '#FFFFFF' },
+  body: { paddingHorizontal: sw(30), paddingBottom: sw(20) },
+  header: { alignItems: 'flex-start', marginBottom: sw(34) },
+  logo: { width: sw(60), height: sw(60), borderRadius: sw(14) },
+  title: { marginTop: sw(16), fontSize: sp(24), fontWeight: '700', color: '#000000' },
+  slogan: { marginTop: sw(6), fontSize: sp(SysSize.normal), color: ColorPlate.themeColorGrey2 },
+  label: {
+    fontSize: sp(SysSize.normalH),
+    color: ColorPlate.themeLabelColor,
+    fontWeight: '500',
+    marginTop: sw(14),
+  },
+  input: {
+    height: sw(46),
+    fontSize: sp(SysSize.normalH),
+    color: '#000000',
+    borderBottomWidth: 1,
+    borderBottomColor: ColorPlate.themeColorGrey,
+  },
+  codeRow: { flexDirection: 'row', alignItems: 'center' },
+  codeInput: { flex: 1 },
+  codeButton: {
+    position: 'absolute',
+    right: 0,
+    height: sw(28),
+    paddingHorizontal: sw(12),
+    borderRadius: sw(14),
+    justifyContent: 'center',
+    backgroundColor: ColorPlate.themeColor,
+  },
+  codeButtonText: { color: '#FFFFFF', fontSize: sp(SysSize.small) },
+  note: {
+    marginTop: sw(14),
+    fontSize: sp(SysSize.small),
+    lineHeight: sp(18),
+    color: ColorPlate.themeColorGrey2,
+  },
+  submit: { marginTop: sw(30) },
+});

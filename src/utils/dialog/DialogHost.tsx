@@ -1,13 +1,29 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { navigator } from '../navigation/navigator';
 import { dialogStore } from './dialogStore';
 
 export function DialogHost() {
   const entries = useSyncExternalStore(dialogStore.subscribe, dialogStore.entries, dialogStore.entries);
+  const currentKey = useSyncExternalStore(
+    navigator.subscribe,
+    navigator.currentRouteKey,
+    navigator.currentRouteKey,
+  );
+
+  useEffect(() => {
+    const onStack = new Set(navigator.routeKeys());
+    if (onStack.size === 0) return;
+    entries
+      .filter((entry) => entry.routeKey !== undefined && !onStack.has(entry.routeKey))
+      .forEach((entry) => dialogStore.close(entry.id));
+  }, [entries, currentKey]);
+
+  const visible = entries.filter((entry) => entry.routeKey === undefined || entry.routeKey === currentKey);
   return (
     <>
-      {entries.map((entry) => {
+      {visible.map((entry) => {
         const close = () => dialogStore.close(entry.id);
         return (
           <View key={entry.id} style={[StyleSheet.absoluteFill, styles.layer]} accessibilityViewIsModal>

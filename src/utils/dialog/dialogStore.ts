@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { navigator } from '../navigation/navigator';
+
 /**
  * The app's one modal-dialog mechanism: dialogs are drawn by the root `DialogHost` on a dimmed
  * layer above every page, so controllers can open them without a screen at hand.
@@ -10,6 +12,11 @@ export interface DialogEntry {
   /** A tap on the dimmed layer closes the dialog. */
   barrierDismissible: boolean;
   label: string;
+  /**
+   * The page the dialog belongs to. Like a dialog route, it is hidden while a page opened from it
+   * (an agreement link) covers its page, and it goes when its page leaves the stack.
+   */
+  routeKey: string | undefined;
   onClosed: () => void;
 }
 
@@ -44,6 +51,7 @@ export const dialogStore = {
           render,
           barrierDismissible: options.barrierDismissible ?? true,
           label: options.label,
+          routeKey: navigator.currentRouteKey(),
           onClosed: resolve,
         },
       ]);

@@ -20,3 +20,15 @@ export function encodeForm(data: FormData | undefined): string {
     )
     .join('&');
 }
+
+/** A model's JSON as form fields: nested values travel as JSON text. */
+export function toFormData(json: Record<string, unknown>): FormData {
+  const form: FormData = {};
+  for (const [name, value] of Object.entries(json)) {
+    form[name] =
+      value === null || value === undefined || ['string', 'number', 'boolean'].includes(typeof value)
+        ? (value as FormValue)
+        : JSON.stringify(value);
+  }
+  return form;
+}

@@ -10,8 +10,18 @@ type Args<Name extends RouteName> = ParamsOf<Name> extends undefined ? [] : [Par
 
 /** Set while a sign-in screen has been asked for but the stack has not shown it yet. */
 let loginRequested = false;
+const stateListeners = new Set<() => void>();
 
 export const navigator = {
+  currentRouteKey(): string | undefined {
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+  },
+
+  /** Keys of every route on the stack (bottom first). */
+  routeKeys(): string[] {
+    return navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((r) => r.key) : [];
+  },
+
   currentRouteName(): RouteName | undefined {
     return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
   },
@@ -43,5 +53,11 @@ export const navigator = {
   /** Called by the navigation container on every state change. */
   onStateChange(): void {
     loginRequested = false;
+    stateListeners.forEach((listener) => listener());
+  },
+
+  subscribe(listener: () => void): () => void {
+    stateListeners.add(listener);
+    return () => stateListeners.delete(listener);
   },
 };

@@ -1,0 +1,202 @@
+import { CommonApis } from '../../common/commonApis';
+import { SmsCodeCountdown } from '../../common/smsCodeCountdown';
+import { AppConfig } from '../../config';
+import { exitApp } from '../../platform/appExit';
+import { weChat } from '../../platform/wechat/weChat';
+import type { Subscription, WeChatResponse } from '../../platform/wechat/weChatSdk';
+import { Common } from '../../utils/common';
+import { debugLog } from '../../utils/debugLog';
+import { asObject, read, type JsonObject } from '../../utils/json';
+import { isSuccess } from '../../utils/http/envelope';
+import { navigator } from '../../utils/navigation/navigator';
+import { Controller } from '../../utils/registry/controller';
+import { registry } from '../../utils/registry/controllerRegistry';
+import { setSessionToken, setSessionUid } from '../../utils/session';
+import { TextFieldState } from '../../utils/textFieldState';
+import { UserIndexController } from '../user/UserIndexController';
+import { AuthAPis } from './api/authApis';
+import { showConsentDialog } from './ConsentDialog';
+
+/** Two presses of back within this span (inclusive) close the app. */
+export const DOUBLE_BACK_MS = 1000;
+export const CONSENT_REQUIRED = '请仔细阅读并同意Zelmora相关协议';
+
+/** The sign-in screen: phone and SMS code, or WeChat; both need the consent checkbox. */
+export class LoginController extends Controller {
+  readonly apis = new AuthAPis();
+  private readonly commonApis = new CommonApis();
+  readonly phoneController = new TextFieldState();
+  readonly codeController = new TextFieldState();
+  private readonly smsCountdown = new SmsCodeCountdown(() => this.update());
+  wechatSubscription: Subscription | undefined;
+  lastBackPressed: number | undefined;
+  agreed = false;
+  private lastWechatEvent: string | undefined;
+
+  get codeButtonText(): string {
+    return this.smsCountdown.codeButtonText;
+  }
+
+  get countdown(): number {
+    return this.smsCountdown.countdown;
+  }
+
+  override onInit(): void {
+    void this.getLastLoginInfo();
+    void this.wechatInit();
+  }
+
+  override onClose(): void {
+    this.phoneController.clear();
+    this.codeController.clear();
+    this.smsCountdown.cancel();
+    this.wechatSubscription?.cancel();
+    this.wechatSubscription = undefined;
+  }
+
+  async getLastLoginInfo(): Promise<void> {
+    this.phoneController.text = (await Common.storageGet('phone')) ?? '';
+    this.agreed = (await Common.storageBoolGet('isAgreePrivacy')) ?? false;
+    if (!this.agreed) {
+      void showConsentDialog().then((answer) => {
+        if (answer === 'refuse') exitApp();
+      });
+    }
+    this.update();
+  }
+
+  setPhone(text: string): void {
+    this.phoneController.text = text;
+    this.update();
+  }
+
+  setCode(text: string): void {
+    this.codeController.text = text;
+    this.update();
+  }
+
+  toggleAgreed(): void {
+    this.agreed = !this.agreed;
+    this.update();
+  }
+
+  /** Checks in a fixed order and stops at the first failure with one toast. */
+  checkLogin(): boolean {
+    if (this.phoneController.text === '') {
+      Common.toastCenter('请输入手机号');
+      return false;
+    }
+    if (this.codeController.text === '') {
+      Common.toastCenter('请输入验证码');
+      return false;
+    }
+    if (!this.agreed) {
+      Common.toastCenter(CONSENT_REQUIRED);
+      return false;
+    }
+    return true;
+  }
+
+  async phoneLogin(): Promise<void> {
+    const phone = this.phoneController.text;
+    Common.toastShow('登录中');
+    const envelope = await this.apis.userCheckIn(this.codeController.text, phone);
+    if (!isSuccess(envelope)) return;
+    await Common.storageSet('phone', phone);
+    if (await this.loginSuccCallBack(asObject(envelope.data) ?? {})) Common.toastDismiss();
+  }
+
+  getPhoneCode(): Promise<void> {
+    const phone = this.phoneController.text;
+    return this.smsCountdown.getPhoneCode(phone, () => this.commonApis.smsSend(phone, 'user_login'));
+  }
+
+  /**
+   * Keeps the session and replaces the sign-in screen by a new shell. A success without a token
+   * would store a session that cannot work, so it is reported as the unknown outcome it is.
+   */
+  async loginSuccCallBack(data: JsonObject): Promise<boolean> {
+    const token =
+      read.text(data, 'token') ?? (read.real(data, 'token') !== undefined ? String(data.token) : '');
+    if (token === '') {
+      Common.toastError('请求未知错误');
+      return false;
+    }
+    const idValue = read.any(data, 'id');
+    const uid = idValue === undefined ? '' : String(idValue);
+    await Common.storageSet('token', token);
+    await Common.storageSet('uid', uid);
+    await Common.storageBoolSet('isAgreePrivacy', this.agreed);
+    setSessionToken(token);
+    setSessionUid(uid);
+    const profile = registry.find(UserIndexController);
+    if (profile !== undefined) void profile.getUserInfo();
+    navigator.replace('HomeIndexPage');
+    return true;
+  }
+
+  /** The system back action: a second press within a second closes the app. */
+  onBackPressed(now: number = Date.now()): void {
+    if (this.lastBackPressed !== undefined && now - this.lastBackPressed <= DOUBLE_BACK_MS) {
+      exitApp();
+      return;
+    }
+    this.lastBackPressed = now;
+    Common.toast('再返回一次退出应用');
+  }
+
+  /* WeChat sign-in */
+
+  async wechatInit(): Promise<void> {
+    try {
+      await weChat.registerApp({
+        appId: AppConfig.wechatAppId,
+        doOnIOS: true,
+        doOnAndroid: true,
+        universalLink: AppConfig.wechatUniversalLink,
+      });
+    } catch (error) {
+      debugLog('WeChat registration failed', error instanceof Error ? error.message : error);
+    }
+    if (!this.isClosed) this.wechatOnListen();
+  }
+
+  wechatOnListen(): void {
+    this.wechatSubscription?.cancel();
+    this.wechatSubscription = weChat.listen((response) => this.onWechatResponse(response));
+  }
+
+  private onWechatResponse(response: WeChatResponse): void {
+    const event = JSON.stringify(response);
+    if (event === this.lastWechatEvent) return;
+    this.lastWechatEvent = event;
+    if (response.type !== 'auth') return;
+    // The code is a credential: the log only says whether one came.
+    debugLog('WeChat auth response', { state: response.state, hasCode: response.code !== undefined });
+    // A refused authorisation has no code and goes to the backend as "null", which refuses it.
+    void this.wechatLogin(String(response.code ?? null));
+  }
+
+  async weChatAuth(): Promise<void> {
+    if (!this.agreed) {
+      Common.toastCenter(CONSENT_REQUIRED);
+      return;
+    }
+    Common.toastShow('正在调起微信');
+    // Duplicates are dropped per request: a second refusal in a row is a new answer.
+    this.lastWechatEvent = undefined;
+    const opened = await weChat.sendAuth({
+      scope: 'snsapi_userinfo',
+      state: 'wechat_sdk_cc',
+      nonAutomatic: false,
+    });
+    if (opened !== true) Common.toastCenter('请安装微信后使用该功能哦');
+  }
+
+  async wechatLogin(code: string): Promise<void> {
+    Common.toastShow('登录中');
+    const envelope = await this.apis.userWechatCheckIn(code);
+    if (!isSuccess(envelope)) return;
+    if (await this.loginSuccCallBack(asObject(envelope.data) ?? {})) Common.toastDismiss();
+  }
+}

@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ColorPlate } from '../../style/colorPlate';
+import { sp, sw } from '../../style/scale';
+import { sandboxRequest } from '../sandboxBackend';
+
+export interface DemoWeChatAccount {
+  openid: string;
+  nickname: string;
+}
+
+export type SheetChoice = { kind: 'allow'; openid?: string } | { kind: 'refuse' } | { kind: 'notInstalled' };
+
+const WECHAT_GREEN = '#43C34F';
+
+/**
+ * Stands in for the WeChat app's authorisation page: pick a demo WeChat account (or a brand-new
+ * one) to allow, refuse, or pretend WeChat is not installed.
+ */
+export function WeChatAuthSheet({ onChoose }: { onChoose: (choice: SheetChoice) => void }) {
+  const [accounts, setAccounts] = useState<DemoWeChatAccount[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    sandboxRequest<DemoWeChatAccount[]>('/sandbox/wechat/accounts')
+      .then((list) => live && Array.isArray(list) && setAccounts(list))
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.sheet} accessibilityLabel="微信授权（模拟）">
+      <Text style={styles.title}>微信授权（模拟）</Text>
+      <Text style={styles.note}>Zelmora 申请获得你的公开信息（昵称、头像）</Text>
+      <ScrollView style={styles.list}>
+        {accounts.map((account) => (
+          <Choice
+            key={account.openid}
+            label={`以「${account.nickname}」身份允许`}
+            onPress={() => onChoose({ kind: 'allow', openid: account.openid })}
+            primary
+          />
+        ))}
+        <Choice label="以新微信用户身份允许" onPress={() => onChoose({ kind: 'allow' })} primary />
+      </ScrollView>
+      <Choice label="拒绝" onPress={() => onChoose({ kind: 'refuse' })} />
+      <Choice label="模拟：未安装微信" onPress={() => onChoose({ kind: 'notInstalled' })} />
+    </View>
+  );
+}
+
+function Choice({
+  label,
+  onPress,
+  primary = false,
+}: {
+  label: string;
+  onPress: () => void;
+  primary?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.choice, primary && styles.primary]}
+    >
+      <Text style={[styles.choiceText, primary && styles.primaryText]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    alignSelf: 'stretch',
+    marginTop: 'auto',
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: sw(12),
+    borderTopRightRadius: sw(12),
+    padding: sw(16),
+    maxHeight: '80%',
+  },
+  title: { fontSize: sp(16), fontWeight: '700', textAlign: 'center', color: '#000000' },
+  note: { fontSize: sp(12), color: ColorPlate.themeColorGrey2, textAlign: 'center', marginVertical: sw(10) },
+  list: { flexGrow: 0 },
+  choice: {
+    height: sw(44),
+    borderRadius: sw(22),
+    marginTop: sw(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorPlate.themeColorGrey,
+  },
+  primary: { backgroundColor: WECHAT_GREEN },
+  choiceText: { fontSize: sp(14), color: '#333333' },
+  primaryText: { color: '#FFFFFF' },
+});
