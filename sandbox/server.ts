@@ -24,6 +24,8 @@ export interface SandboxOptions {
   corsOrigins?: string[];
   /** One line per request on the console (method, path, status); never headers or bodies. */
   logRequests?: boolean;
+  /** How a "delay" fault waits; tests pass one that records instead of sleeping. */
+  sleep?: (ms: number) => Promise<void>;
 }
 
 export const DEFAULT_UPLOAD_DIR = path.join(__dirname, 'uploads');
@@ -74,7 +76,7 @@ export function buildSandbox(options: SandboxOptions = {}): SandboxInstance {
   app.register(async (scope) => {
     const outside = registerOutsideServices(scope, runtime);
     registerControls(scope, runtime, outside.onReset);
-    registerApi(scope, runtime, { routes: allApiRoutes, beforeEachRequest: timeDrivenRules });
+    registerApi(scope, runtime, { routes: allApiRoutes, beforeEachRequest: timeDrivenRules, sleep: options.sleep });
   });
   return app;
 }

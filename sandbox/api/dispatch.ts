@@ -10,6 +10,7 @@ export interface DispatchOptions {
   routes: ApiRoute[];
   /** Rules that move on with time (challenges ending, waiting periods) catch up before each request. */
   beforeEachRequest: Array<(runtime: SandboxRuntime) => void>;
+  sleep?: (ms: number) => Promise<void>;
 }
 
 function headerText(request: FastifyRequest, name: string): string | undefined {
@@ -29,7 +30,7 @@ function queryOf(request: FastifyRequest): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(request.url.slice(q + 1)));
 }
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const realSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Faults that answer in place of the endpoint; delay, timeout and textCode1 let the endpoint run. */
 function faultAnswer(fault: Fault, reply: FastifyReply): FastifyReply | Envelope | undefined {
@@ -53,6 +54,7 @@ function faultAnswer(fault: Fault, reply: FastifyReply): FastifyReply | Envelope
 
 export function registerApi(app: FastifyInstance, runtime: SandboxRuntime, options: DispatchOptions): void {
   const routes = new Map(options.routes.map((r) => [r.path, r]));
+  const sleep = options.sleep ?? realSleep;
 
   function answer(request: FastifyRequest, path: string, query: Record<string, string>): Envelope {
     const route = routes.get(path);
@@ -101,7 +103,7 @@ export function registerApi(app: FastifyInstance, runtime: SandboxRuntime, optio
       if (fault.kind === 'delay') await sleep(fault.ms ?? 1000);
       if (fault.kind === 'timeout') {
         const { released, drop } = runtime.held.hold();
-        request.raw.once('close', drop);
+        reply.raw.once('close', drop);
         await released;
         return reply.code(504).type('text/plain').send('released');
       }
