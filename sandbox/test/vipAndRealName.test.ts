@@ -1,0 +1,105 @@
+import { DEMO_USERS, startSandbox, type TestSandbox } from './harness';
+
+let sb: TestSandbox;
+beforeEach(async () => {
+  sb = await startSandbox();
+});
+afterEach(() => sb.close());
+
+interface SdkResult {
+  resultStatus: string;
+  result: string;
+  memo: string;
+}
+
+describe('VIP purchase through the payment stand-in', () => {
+  it('makes openVipIndex report VIP once the payment is notified, and lifts the ad gate', async () => {
+    const token = await sb.signIn();
+    expect((await sb.post('/api/Game/openVipIndex', {}, token)).data).toEqual({ is_vip: false, vip_price: '19.90' });
+    const order = await sb.post<string>('/api/AliPay/order', { type: 'openVip' }, token);
+    expect(order.code).toBe(1);
+    expect(order.data).toContain('method=alipay.trade.app.pay');
+
+    const paid = await sb.control<SdkResult>('POST', '/sandbox/alipay/pay', { order: order.data });
+    expect(paid.body.resultStatus).toBe('9000');
+    expect(JSON.parse(paid.body.result).alipay_trade_app_pay_response.code).toBe('10000');
+    expect((await sb.post('/api/Game/openVipIndex', {}, token)).data).toMatchObject({ is_vip: true });
+    expect((await sb.post('/api/Game/playInfo', {}, token)).data).toMatchObject({ need_ad_nub: '0' });
+    expect(await sb.post('/api/AliPay/order', { type: 'openVip' }, token)).toMatchObject({ code: 0 });
+  });
+
+  it('pays the buyer’s inviter a cash reward', async () => {
+    const buyer = await sb.signIn(DEMO_USERS.phoneUser.mobile);
+    const inviter = await sb.signIn(DEMO_USERS.superPlayer.mobile);
+    const cashToday = async () => Number((await sb.post<{ money_award_today: string }>('/api/invite/index', {}, inviter)).data.money_award_today);
+    const before = await cashToday();
+    const order = (await sb.post<string>('/api/AliPay/order', { type: 'openVip' }, buyer)).data;
+    await sb.control('POST', '/sandbox/alipay/pay', { order });
+    expect(await cashToday()).toBeCloseTo(before + 1.99, 2);
+  });
+
+  it.each([
+    ['cancel', '6001'],
+    ['fail', '4000'],
+  ])('leaves the user without VIP when the payment ends in %s', async (outcome, status) => {
+    const token = await sb.signIn();
+    const order = (await sb.post<string>('/api/AliPay/order', { type: 'openVip' }, token)).data;
+    expect((await sb.control<SdkResult>('POST', '/sandbox/alipay/pay', { order, outcome })).body.resultStatus).toBe(status);
+    expect((await sb.post('/api/Game/openVipIndex', {}, token)).data).toMatchObject({ is_vip: false });
+  });
+
+  it('accepts the notification on its own, once the amount matches', async () => {
+    const token = await sb.signIn();
+    const order = (await sb.post<string>('/api/AliPay/order', { type: 'openVip' }, token)).data;
+    const outTradeNo = JSON.parse(new URLSearchParams(order).get('biz_content') ?? '{}').out_trade_no;
+    const notify = (total: string) => sb.control<string>('POST', '/sandbox/alipay/notify', { out_trade_no: outTradeNo, trade_status: 'TRADE_SUCCESS', total_amount: total });
+    expect((await notify('0.01')).body).toBe('failure');
+    expect((await sb.post('/api/Game/openVipIndex', {}, token)).data).toMatchObject({ is_vip: false });
+    expect((await notify('19.90')).body).toBe('success');
+    expect((await sb.post('/api/Game/openVipIndex', {}, token)).data).toMatchObject({ is_vip: true });
+  });
+
+  it('refuses an order of another kind, and a forged order string', async () => {
+    const token = await sb.signIn();
+    expect((await sb.post('/api/AliPay/order', { type: 'recharge' }, token)).code).toBe(0);
+    const forged = await sb.control<SdkResult>('POST', '/sandbox/alipay/pay', { order: 'app_id=1&biz_content=%7B%7D&sign=abc' });
+    expect(forged.body.resultStatus).not.toBe('9000');
+  });
+});
+
+describe('real-name verification through the authorisation stand-in', () => {
+  async function authorise(token: string, outcome: string) {
+    const authInfo = (await sb.post<string>('/api/AliPay/loginAuth', {}, token)).data;
+    return (await sb.control<SdkResult>('POST', '/sandbox/alipay/auth', { authInfo, outcome })).body;
+  }
+
+  it('marks the account verified when the client passes on the authorised result', async () => {
+    const token = await sb.signIn(DEMO_USERS.unverified.mobile);
+    const answer = await authorise(token, 'authorised');
+    expect(answer.resultStatus).toBe('9000');
+    expect((await sb.post(`/api/AliPay/authReal?${answer.result}`, {}, token)).code).toBe(1);
+    expect((await sb.post('/api/User/info', {}, token)).data).toMatchObject({ is_real: true });
+    expect((await sb.post('/api/Score/exchangeIndex', {}, token)).data).toMatchObject({ is_real_name: true });
+  });
+
+  it('gives a cancellation no result to pass on', async () => {
+    const token = await sb.signIn(DEMO_USERS.unverified.mobile);
+    expect(await authorise(token, 'cancelled')).toEqual({ resultStatus: '6001', result: '', memo: expect.any(String) });
+  });
+
+  it.each([
+    ['an Alipay account without an identity', async (token: string) => (await authorise(token, 'unverified')).result, '未实名'],
+    ['a result issued to another account', async () => {
+      const code = (await sb.control<{ code: string }>('POST', '/sandbox/wechat/authorize', { openid: DEMO_USERS.wechatOnly.openid })).body.code;
+      const other = (await sb.post<{ token: string }>('/api/User/wechatCheckIn', { code })).data.token;
+      return (await authorise(other, 'authorised')).result;
+    }, '不符'],
+    ['a made-up result', async () => 'success=true&result_code=200&auth_code=abc&target_id=x', '授权'],
+  ])('refuses %s', async (_case, makeResult, message) => {
+    const token = await sb.signIn(DEMO_USERS.unverified.mobile);
+    const answer = await sb.post(`/api/AliPay/authReal?${await makeResult(token)}`, {}, token);
+    expect(answer.code).toBe(0);
+    expect(answer.msg).toContain(message);
+    expect((await sb.post('/api/User/info', {}, token)).data).toMatchObject({ is_real: false });
+  });
+});
