@@ -1,0 +1,15 @@
+export { journey, type JourneyContext } from './journey';
+export { SandboxClient, SandboxError, type Fault, type FaultKind, type LoggedRequest } from './sandboxClient';
+export {
+  button,
+  byRole,
+  eventually,
+  field,
+  notSee,
+  see,
+  seeToast,
+  tap,
+  text,
+  toastLocator,
+  type,
+} from './ui';
