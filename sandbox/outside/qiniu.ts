@@ -42,7 +42,7 @@ async function readUploadForm(request: FastifyRequest): Promise<UploadForm> {
 /**
  * A form upload in the style of the Qiniu object store: multipart `token`, `key`
  * and `file`, answering `{key, hash}`; errors answer `{error}` with the store's
- * status codes (401 bad token, 413 too large, 614 key exists).
+ * status codes (401 bad token, 403 key outside the user's folder, 409 key exists, 413 too large).
  */
 export function registerQiniu(app: FastifyInstance, runtime: SandboxRuntime): { onReset: () => Promise<void> } {
   const uploadDir = runtime.options.uploadDir;

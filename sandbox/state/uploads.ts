@@ -36,6 +36,7 @@ export function checkUploadPermission(sandbox: Sandbox, token: string | undefine
   if (sandbox.now() > grant.deadline) return { ok: false, status: 401, error: 'token out of date' };
   if (!key) return { ok: false, status: 400, error: 'key is required' };
   if (!keyBelongsTo(key, grant.userId)) return { ok: false, status: 403, error: 'key does not match this user\'s upload folder' };
-  if (sandbox.data.uploads.has(key)) return { ok: false, status: 614, error: 'file exists' };
+  // The object store itself answers 614 here, which HTTP libraries reject as a status; 409 carries the same meaning.
+  if (sandbox.data.uploads.has(key)) return { ok: false, status: 409, error: 'file exists' };
   return { ok: true, userId: grant.userId };
 }
