@@ -59,11 +59,11 @@ export function giftCoins(sandbox: Sandbox, giver: User, recipient: User, coins:
   if (recipient.id === giver.id) refuse('不能赠送给自己');
   const coinCents = coins * 100;
   const feeCents = percentOf(coinCents, giftFeePercent(sandbox, giver, recipient));
-  if (coinCents + feeCents > giver.scoreCents) {
-    refuse(`金币不足，本次赠送需要${formatCents(coinCents + feeCents)}个金币（含手续费${formatCents(feeCents)}个）`);
-  }
   if (recipient.superPlayer && coins > giftAllowanceLeft(sandbox, recipient)) {
     refuse(`对方今日剩余可被赠送数为${giftAllowanceLeft(sandbox, recipient)}个`);
+  }
+  if (coinCents + feeCents > giver.scoreCents) {
+    refuse(`金币不足，本次赠送需要${formatCents(coinCents + feeCents)}个金币（含手续费${formatCents(feeCents)}个）`);
   }
   const id = nextRecordId(sandbox.data);
   moveCoins(sandbox, giver, -(coinCents + feeCents), `赠送金币给ID:${recipient.id}`, COIN_MOVE.gift, id);
