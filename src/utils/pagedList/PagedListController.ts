@@ -1,0 +1,116 @@
+import { Controller } from '../registry/controller';
+
+/** One page request: the rows of that page, or `undefined` when the call failed. */
+export type PageLoader<Row> = (page: number, limit: number) => Promise<readonly Row[] | undefined>;
+
+export const DEFAULT_PAGE_SIZE = 15;
+export const REFRESH_PAUSE_MS = 500;
+
+/*
+ * The paged-list state is a small controller rather than hook state because a record screen with
+ * tabs keeps one list per tab: the screen's own controller holds them as fields, so a list's rows
+ * and page survive while its tab is off screen, however the tab view treats hidden tabs. A screen
+ * with a single list uses `usePagedList`, which makes one for the component that calls it.
+ *
+ * It is not put into the registry: nothing looks a list up by type, and several live side by side.
+ */
+export class PagedListController<Row> extends Controller {
+  /** The page to ask for next. */
+  page = 1;
+  hasMore = true;
+  notLoading = true;
+  records: readonly Row[] = [];
+
+  private started = false;
+  private disposed = false;
+  /** Raised by every refresh, so that an answer to a request sent before it is dropped. */
+  private generation = 0;
+  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+  private endRefreshWait: (() => void) | undefined;
+
+  constructor(
+    private readonly load: PageLoader<Row>,
+    readonly limit: number = DEFAULT_PAGE_SIZE,
+  ) {
+    super();
+  }
+
+  /** Asks for the first page, once however often it is called. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.getRecord();
+  }
+
+  override onInit(): void {
+    this.start();
+  }
+
+  override onClose(): void {
+    this.disposed = true;
+    this.cancelRefresh();
+  }
+
+  /** One page request for the current `page`. */
+  async getRecord(): Promise<void> {
+    const generation = this.generation;
+    this.notLoading = false;
+    let rows: readonly Row[] | undefined;
+    try {
+      rows = await this.load(this.page, this.limit);
+    } catch {
+      // The service client reports its own failures; a loader that throws counts as a failed page.
+      rows = undefined;
+    }
+    if (this.disposed || generation !== this.generation) return;
+    if (rows !== undefined) {
+      this.records = [...this.records, ...rows];
+      if (rows.length < this.limit) this.hasMore = false;
+    }
+    this.notLoading = true;
+    this.update();
+  }
+
+  /**
+   * The list reached its very end. The page is raised before the request and stays raised when
+   * it fails, so the next attempt asks for the page after it rather than repeating it.
+   */
+  loadMore(): void {
+    if (!this.notLoading || !this.hasMore || this.disposed) return;
+    this.page += 1;
+    void this.getRecord();
+  }
+
+  /**
+   * Pull-to-refresh: the spinner stays for a fixed pause, then the list starts over from page 1.
+   * The promise settles when the pause ends, not when the first page arrives.
+   */
+  onRefresh(): Promise<void> {
+    this.cancelRefresh();
+    return new Promise((resolve) => {
+      this.endRefreshWait = resolve;
+      this.refreshTimer = setTimeout(() => {
+        this.refreshTimer = undefined;
+        this.endRefreshWait = undefined;
+        if (!this.disposed) {
+          // No redraw here: the rows go when the new first page comes in.
+          this.records = [];
+          this.page = 1;
+          this.hasMore = true;
+          this.generation += 1;
+          void this.getRecord();
+        }
+        resolve();
+      }, REFRESH_PAUSE_MS);
+    });
+  }
+
+  /** Drops a refresh that has not reached its request yet; its spinner ends. */
+  cancelRefresh(): void {
+    if (this.refreshTimer !== undefined) clearTimeout(this.refreshTimer);
+    this.refreshTimer = undefined;
+    const end = this.endRefreshWait;
+    this.endRefreshWait = undefined;
+    end?.();
+  }
+}
