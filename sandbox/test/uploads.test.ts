@@ -17,7 +17,7 @@ async function upload(fields: { token?: string; key?: string; file?: Buffer }) {
   const form = new FormData();
   if (fields.token !== undefined) form.append('token', fields.token);
   if (fields.key !== undefined) form.append('key', fields.key);
-  if (fields.file) form.append('file', new Blob([fields.file], { type: 'image/png' }), 'photo.png');
+  if (fields.file) form.append('file', new Blob([new Uint8Array(fields.file)], { type: 'image/png' }), 'photo.png');
   const response = await fetch(`${sb.base}/sandbox/qiniu/upload`, { method: 'POST', body: form });
   return { status: response.status, body: (await response.json()) as { key?: string; hash?: string; error?: string } };
 }
