@@ -6,7 +6,9 @@ import {
 
 import { MyHomePage } from './MyHomePage';
 import { AboutPage } from './common/AboutPage';
+import { placeholder } from './common/PlaceholderPage';
 import { LoginPage } from './pages/auth/LoginPage';
+import { GamePlayPage } from './pages/game/play/GamePlayPage';
 import { HtmlDetail } from './pages/help/HtmlDetail';
 import { HomeIndexPage } from './pages/index/HomeIndexPage';
 import type { RootStackParamList } from './utils/navigation/routes';
@@ -41,6 +43,13 @@ export function AppNavigator() {
       <Stack.Screen name="HomeIndexPage" component={HomeIndexPage} options={rootPageOptions} />
       <Stack.Screen name="HtmlDetail" component={HtmlDetail} />
       <Stack.Screen name="AboutPage" component={AboutPage} />
+      <Stack.Screen name="GamePlayPage" component={GamePlayPage} options={overlayOptions} />
+      <Stack.Screen name="UserSetPage" component={placeholder('设置')} />
+      <Stack.Screen name="ScoreIndexPage" component={placeholder('金币中心')} />
+      <Stack.Screen name="WalletWithdrawPage" component={placeholder('我的钱包')} />
+      <Stack.Screen name="InviteCodePage" component={placeholder('邀请码')} />
+      <Stack.Screen name="UserRealNamePage" component={placeholder('实名认证')} />
+      <Stack.Screen name="HelpCenterScreen" component={placeholder('帮助中心')} />
     </Stack.Navigator>
   );
 }

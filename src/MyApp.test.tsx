@@ -2,12 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from './MyApp';
 import { protectedItems, resetDeviceStore } from './testing/deviceStore';
-import { installFakeBackend } from './testing/fakeBackend';
+import { installFakeBackend, ok } from './testing/fakeBackend';
 import { renderAppPastSplash, settle, stackNames } from './testing/renderApp';
 import { Http } from './utils/http/http';
 import { sessionToken, sessionUid, setSessionToken, setSessionUid } from './utils/session';
+import { toastStore } from './utils/toast/toastStore';
 
 beforeEach(() => {
+  installFakeBackend(() => ok());
   jest.useFakeTimers();
   setSessionToken('');
   setSessionUid('');
@@ -46,13 +48,13 @@ describe('a session the backend ends', () => {
     await act(async () => {
       await Promise.all([Http().post('/api/User/info'), Http().post('/api/Game/index')]);
     });
+    expect(toastStore.current()?.message).toBe('登录已失效，请重新登录');
     await settle(1000);
 
     expect(stackNames()).toEqual(['MyHomePage', 'HomeIndexPage', 'LoginPage']);
     expect(sessionToken).toBe('');
     expect(sessionUid).toBe('42');
     expect(protectedItems().has('token')).toBe(false);
-    expect(screen.getByText('登录已失效，请重新登录')).toBeTruthy();
 
     // A later one, with the sign-in screen on top, opens nothing more.
     await act(async () => {

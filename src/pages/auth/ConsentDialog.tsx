@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
+import { AgreementLink } from './AgreementLink';
 import { showNormalAlertDialog } from '../../style/showNormalAlertDialog';
 import { StandardTextStyle } from '../../style/standardTextStyle';
-import { AgreementLink } from './AgreementLink';
 
 export type ConsentAnswer = 'refuse' | 'agree' | 'dismissed';
 

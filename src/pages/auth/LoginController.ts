@@ -1,4 +1,7 @@
+import { showConsentDialog } from './ConsentDialog';
+import { AuthAPis } from './api/authApis';
 import { CommonApis } from '../../common/commonApis';
+import { pressBackToExit } from '../../common/doubleBackToExit';
 import { SmsCodeCountdown } from '../../common/smsCodeCountdown';
 import { AppConfig } from '../../config';
 import { exitApp } from '../../platform/appExit';
@@ -6,19 +9,15 @@ import { weChat } from '../../platform/wechat/weChat';
 import type { Subscription, WeChatResponse } from '../../platform/wechat/weChatSdk';
 import { Common } from '../../utils/common';
 import { debugLog } from '../../utils/debugLog';
-import { asObject, read, type JsonObject } from '../../utils/json';
 import { isSuccess } from '../../utils/http/envelope';
+import { asObject, read, type JsonObject } from '../../utils/json';
 import { navigator } from '../../utils/navigation/navigator';
 import { Controller } from '../../utils/registry/controller';
 import { registry } from '../../utils/registry/controllerRegistry';
 import { setSessionToken, setSessionUid } from '../../utils/session';
 import { TextFieldState } from '../../utils/textFieldState';
 import { UserIndexController } from '../user/UserIndexController';
-import { AuthAPis } from './api/authApis';
-import { showConsentDialog } from './ConsentDialog';
 
-/** Two presses of back within this span (inclusive) close the app. */
-export const DOUBLE_BACK_MS = 1000;
 export const CONSENT_REQUIRED = '请仔细阅读并同意Zelmora相关协议';
 
 /** The sign-in screen: phone and SMS code, or WeChat; both need the consent checkbox. */
@@ -137,12 +136,7 @@ export class LoginController extends Controller {
 
   /** The system back action: a second press within a second closes the app. */
   onBackPressed(now: number = Date.now()): void {
-    if (this.lastBackPressed !== undefined && now - this.lastBackPressed <= DOUBLE_BACK_MS) {
-      exitApp();
-      return;
-    }
-    this.lastBackPressed = now;
-    Common.toast('再返回一次退出应用');
+    this.lastBackPressed = pressBackToExit(this.lastBackPressed, now);
   }
 
   /* WeChat sign-in */

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { LoginController } from './LoginController';
 import { exitApp } from '../../platform/appExit';
 import { protectedItems, resetDeviceStore } from '../../testing/deviceStore';
 import {
@@ -14,7 +15,6 @@ import { Common } from '../../utils/common';
 import { registry } from '../../utils/registry/controllerRegistry';
 import { sessionToken, sessionUid, setSessionToken } from '../../utils/session';
 import { toastStore } from '../../utils/toast/toastStore';
-import { LoginController } from './LoginController';
 
 jest.mock('../../platform/appExit', () => ({ exitApp: jest.fn() }));
 

@@ -12,13 +12,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ColorPlate } from '../../style/colorPlate';
+import { LoginController } from './LoginController';
+import { OtherLogin } from './OtherLogin';
 import { NormalButton } from '../../style/NormalButton';
+import { ColorPlate } from '../../style/colorPlate';
 import { sp, sw } from '../../style/scale';
 import { SysSize } from '../../style/sysSize';
 import { usePageController } from '../../utils/registry/useController';
-import { LoginController } from './LoginController';
-import { OtherLogin } from './OtherLogin';
 
 export function LoginPage() {
   const controller = usePageController(LoginController, () => new LoginController());

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ColorPlate } from '../../style/colorPlate';
-import { MyIcons } from '../../style/MyIcons';
-import { sp, sw } from '../../style/scale';
 import { AgreementLink } from './AgreementLink';
 import type { LoginController } from './LoginController';
+import { MyIcons } from '../../style/MyIcons';
+import { ColorPlate } from '../../style/colorPlate';
+import { sp, sw } from '../../style/scale';
 
 const WECHAT_GREEN = '#43C34F';
 const UNTICKED = '#CDCDD1';

@@ -1,6 +1,6 @@
-import { Controller } from '../../utils/registry/controller';
 import { UserApis } from './api/userApis';
 import type { UserInfoModel } from './model/userInfoModel';
+import { Controller } from '../../utils/registry/controller';
 
 /**
  * Holds the signed-in user's profile for every screen that shows it. Operations elsewhere that

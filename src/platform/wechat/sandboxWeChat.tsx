@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 
 import { showDialog } from '../../utils/dialog/dialogStore';
 import { sandboxRequest } from '../sandboxBackend';
-import { createResponseStream } from './responseStream';
 import { WeChatAuthSheet, type SheetChoice } from './WeChatAuthSheet';
+import { createResponseStream } from './responseStream';
 import { WECHAT_AUTH_DENIED, WECHAT_OK, type AuthRequest, type WeChatSdk } from './weChatSdk';
 
 function chooseInSheet(): Promise<SheetChoice> {

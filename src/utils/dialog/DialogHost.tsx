@@ -1,8 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigator } from '../navigation/navigator';
 import { dialogStore } from './dialogStore';
+import { navigator } from '../navigation/navigator';
 
 export function DialogHost() {
   const entries = useSyncExternalStore(dialogStore.subscribe, dialogStore.entries, dialogStore.entries);

@@ -5,6 +5,13 @@ export type RootStackParamList = {
   HomeIndexPage: undefined;
   HtmlDetail: { id: string };
   AboutPage: undefined;
+  GamePlayPage: undefined;
+  UserSetPage: undefined;
+  ScoreIndexPage: undefined;
+  WalletWithdrawPage: undefined;
+  InviteCodePage: undefined;
+  UserRealNamePage: undefined;
+  HelpCenterScreen: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

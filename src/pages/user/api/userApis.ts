@@ -1,6 +1,6 @@
 import { asBool, asModel } from '../../../utils/http/envelope';
-import { Http } from '../../../utils/http/http';
 import { toFormData } from '../../../utils/http/formEncoding';
+import { Http } from '../../../utils/http/http';
 import { UserInfoModel } from '../model/userInfoModel';
 
 /** Profile and account endpoints. */

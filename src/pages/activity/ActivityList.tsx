@@ -1,0 +1,6 @@
+import { TabPlaceholder } from '../../common/TabPlaceholder';
+
+/** The activities tab. */
+export function ActivityList() {
+  return <TabPlaceholder title="活动" />;
+}

@@ -1,0 +1,10 @@
+import { asModel } from '../../../utils/http/envelope';
+import { Http } from '../../../utils/http/http';
+import { GameIndexModel } from '../model/gameIndexModel';
+
+/** Tower challenge endpoints. */
+export class GameApis {
+  async gameIndex(): Promise<GameIndexModel | undefined> {
+    return asModel(await Http().post('/api/Game/index'), GameIndexModel.fromJson);
+  }
+}
