@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyIcons } from './MyIcons';
-import { sp, sw } from './scale';
+import { sw } from './scale';
 
 export interface AppletBarProps {
   onClose: () => void;
@@ -13,11 +13,11 @@ export function AppletBar({ onClose }: AppletBarProps) {
     <View style={styles.capsule}>
       {/* "More" is drawn for the familiar look and deliberately does nothing. */}
       <View accessible accessibilityRole="button" accessibilityLabel="更多" style={styles.cell}>
-        <MyIcons code={0xe6ad} size={sp(26)} color="#FFFFFF" />
+        <MyIcons code={0xe6ad} size={26} color="#FFFFFF" />
       </View>
       <View style={styles.divider} />
       <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={onClose} style={styles.cell}>
-        <MyIcons code={0xe6a7} size={sp(26)} color="#FFFFFF" />
+        <MyIcons code={0xe6a7} size={26} color="#FFFFFF" />
       </Pressable>
     </View>
   );

@@ -1,6 +1,8 @@
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 
+import { sp } from './scale';
+
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 type FontAwesomeName = ComponentProps<typeof FontAwesome>['name'];
 
@@ -32,15 +34,17 @@ export function myIconGlyph(code: number): Glyph {
 
 export interface MyIconsProps {
   code: number;
+  /** Design units, scaled like text. */
   size: number;
   color: string;
 }
 
 export function MyIcons({ code, size, color }: MyIconsProps) {
   const glyph = myIconGlyph(code);
+  const scaled = sp(size);
   return glyph.set === 'fa' ? (
-    <FontAwesome name={glyph.name} size={size} color={color} />
+    <FontAwesome name={glyph.name} size={scaled} color={color} />
   ) : (
-    <Ionicons name={glyph.name} size={size} color={color} />
+    <Ionicons name={glyph.name} size={scaled} color={color} />
   );
 }

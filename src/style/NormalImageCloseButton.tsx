@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MyIcons } from './MyIcons';
-import { sp, sw } from './scale';
+import { sw } from './scale';
 
 /**
  * The dark corner mark laid over an image thumbnail. It has no action: the thumbnail's owner
@@ -10,7 +10,7 @@ import { sp, sw } from './scale';
 export function NormalImageCloseButton() {
   return (
     <View style={styles.box}>
-      <MyIcons code={0xe60a} size={sp(12)} color="#FFFFFF" />
+      <MyIcons code={0xe60a} size={12} color="#FFFFFF" />
     </View>
   );
 }
