@@ -17,24 +17,24 @@ export interface Fault {
   msg?: string;
 }
 
-export type FaultSpecResult = { ok: true; fault: Omit<Fault, 'id'> } | { ok: false; error: string };
+export type FaultRequestResult = { ok: true; fault: Omit<Fault, 'id'> } | { ok: false; error: string };
 
-export function parseFaultSpec(body: unknown): FaultSpecResult {
+export function parseFaultRequest(body: unknown): FaultRequestResult {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return { ok: false, error: 'expected a JSON object' };
-  const spec = body as Record<string, unknown>;
-  const kind = spec.kind;
+  const wanted = body as Record<string, unknown>;
+  const kind = wanted.kind;
   if (typeof kind !== 'string' || !(FAULT_KINDS as readonly string[]).includes(kind)) {
     return { ok: false, error: `kind must be one of ${FAULT_KINDS.join(', ')}` };
   }
-  const path = spec.path;
+  const path = wanted.path;
   if (path !== undefined && (typeof path !== 'string' || !path.startsWith('/api/'))) {
     return { ok: false, error: 'path must be an /api/ path' };
   }
-  const count = spec.count ?? 1;
+  const count = wanted.count ?? 1;
   if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) return { ok: false, error: 'count must be a positive integer' };
-  const ms = spec.ms;
+  const ms = wanted.ms;
   if (ms !== undefined && (typeof ms !== 'number' || ms < 0 || ms > 600_000)) return { ok: false, error: 'ms must be between 0 and 600000' };
-  const msg = spec.msg;
+  const msg = wanted.msg;
   if (msg !== undefined && typeof msg !== 'string') return { ok: false, error: 'msg must be a text' };
   return { ok: true, fault: { path, kind: kind as FaultKind, remaining: count, ms, msg } };
 }

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { parseFaultSpec } from '../core/faults';
+import { parseFaultRequest } from '../core/faults';
 import { lastSmsCode } from '../state/sms';
 import { updateSettings } from '../settings';
 import type { SandboxRuntime } from '../runtime';
@@ -15,7 +15,7 @@ export function registerControls(app: FastifyInstance, runtime: SandboxRuntime, 
   app.get('/sandbox/faults', async () => runtime.faults.list());
 
   app.post('/sandbox/faults', async (request, reply) => {
-    const parsed = parseFaultSpec(request.body);
+    const parsed = parseFaultRequest(request.body);
     if (!parsed.ok) return reply.code(400).send({ error: parsed.error });
     return runtime.faults.add(parsed.fault);
   });

@@ -89,8 +89,8 @@ describe('fault injection', () => {
     [{ kind: 'explode' }],
     [{ kind: 'refuse', path: '/sandbox/reset' }],
     [{ kind: 'refuse', count: 0 }],
-  ])('rejects the malformed fault %j', async (spec) => {
-    expect((await sb.control('POST', '/sandbox/faults', spec)).status).toBe(400);
+  ])('rejects the malformed fault %j', async (fault) => {
+    expect((await sb.control('POST', '/sandbox/faults', fault)).status).toBe(400);
   });
 });
 
