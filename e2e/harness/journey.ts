@@ -9,7 +9,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import type { SandboxClient } from './sandboxClient';
 import { ARTIFACTS, JOURNEY_CEILING_MS, WAIT_MS } from './settings';
-import type { Stack } from './stack';
+import { isStopping, type Stack } from './stack';
 
 export interface JourneyContext {
   /** A page in a fresh browser context; `page.goto('/')` opens the app (a cold start). */
@@ -82,9 +82,15 @@ function out(line: string): void {
   process.stdout.write(`${line}\n`);
 }
 
+// Playwright colours its call logs; a log file or CI page shows the escapes as noise.
+const ANSI = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
+
+/** Browser chatter that says nothing about the app under test. */
+const NOISE = [/useNativeDriver` is not supported/];
+
 function describe(error: unknown): string {
   if (error instanceof Error) {
-    const stack = error.stack ?? `${error.name}: ${error.message}`;
+    const stack = (error.stack ?? `${error.name}: ${error.message}`).replace(ANSI, '');
     // Keep the message and the first frames that point into the journeys or the harness.
     const lines = stack.split('\n');
     const head = lines.filter((l) => !/^\s+at /.test(l));
@@ -125,6 +131,7 @@ export async function runJourney(stack: Stack, journey: Journey): Promise<Journe
 
   const browserLines: string[] = [];
   const keep = (line: string) => {
+    if (NOISE.some((pattern) => pattern.test(line))) return;
     browserLines.push(line);
     if (browserLines.length > 50) browserLines.shift();
   };
@@ -168,6 +175,7 @@ export async function runJourney(stack: Stack, journey: Journey): Promise<Journe
       out(`${depth}${MARK_OK} ${name}`);
       return value;
     } catch (error) {
+      if (isStopping()) throw error;
       if (typeof error !== 'object' || error === null || !reported.has(error)) {
         failedStep = label;
         out(`${depth}${MARK_FAIL} ${name}`);
@@ -196,6 +204,16 @@ export async function runJourney(stack: Stack, journey: Journey): Promise<Journe
     );
     result = { name: journey.name, ok: true, seconds: (Date.now() - started) / 1000 };
   } catch (error) {
+    if (isStopping()) {
+      await context.close().catch(() => {});
+      return {
+        name: journey.name,
+        ok: false,
+        failedStep: '(stopped)',
+        error,
+        seconds: (Date.now() - started) / 1000,
+      };
+    }
     if (failedStep === undefined) {
       failedStep = stepStack.length > 0 ? stepStack.join(' > ') : '(outside any step)';
       await capture(failedStep);

@@ -43,6 +43,11 @@ let running: ChildProcess | undefined;
 const cleanups: (() => Promise<void>)[] = [];
 let stopping: Promise<void> | undefined;
 
+/** True once the run is being stopped (Ctrl-C, a kill, or the end); journeys then fail quietly. */
+export function isStopping(): boolean {
+  return stopping !== undefined;
+}
+
 /** Stops whatever has been started so far, newest first; safe to call more than once. */
 export function stopAll(): Promise<void> {
   stopping ??= (async () => {
