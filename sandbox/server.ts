@@ -1,8 +1,10 @@
 import path from 'node:path';
+
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
+
 import { allApiRoutes, timeDrivenRules } from './api';
 import { registerApi } from './api/dispatch';
 import { parseFormBody } from './core/form';

@@ -1,7 +1,7 @@
+import { signedIn, type ApiRoute } from './route';
 import { ok, refuse } from '../core/envelope';
 import { field } from '../core/form';
 import { createRealNameRequest, createVipOrder, verifyRealName } from '../state/alipay';
-import { signedIn, type ApiRoute } from './route';
 
 const order = signedIn('/api/AliPay/order', ({ sandbox, user, fields }) => {
   if (field(fields, 'type') !== 'openVip') refuse('订单类型错误');

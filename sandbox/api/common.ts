@@ -1,10 +1,10 @@
+import { publicRoute, signedIn, type ApiRoute } from './route';
 import { formatCents } from '../core/amounts';
 import { ok, refuse } from '../core/envelope';
 import { field, intField, textField } from '../core/form';
 import { formatDateTime } from '../core/time';
 import { nextRecordId } from '../state/sandbox';
 import { issueUploadToken } from '../state/uploads';
-import { publicRoute, signedIn, type ApiRoute } from './route';
 
 function compareVersions(a: string, b: string): number {
   const left = a.split('.').map(Number);

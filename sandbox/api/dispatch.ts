@@ -1,15 +1,16 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { mediaUrlFor, type ApiRoute, type RequestContext } from './route';
 import { CODE_SESSION_ENDED, Refusal, SESSION_ENDED_MSG, refused, sessionEnded, type Envelope } from '../core/envelope';
 import type { Fault } from '../core/faults';
 import { rawBodyOf, toFormFields } from '../core/form';
-import { userForToken } from '../state/sessions';
 import type { SandboxRuntime } from '../runtime';
-import { mediaUrlFor, type ApiRoute, type RequestContext } from './route';
+import { userForToken } from '../state/sessions';
 
 export interface DispatchOptions {
   routes: ApiRoute[];
   /** Rules that move on with time (challenges ending, waiting periods) catch up before each request. */
-  beforeEachRequest: Array<(runtime: SandboxRuntime) => void>;
+  beforeEachRequest: ((runtime: SandboxRuntime) => void)[];
   sleep?: (ms: number) => Promise<void>;
 }
 

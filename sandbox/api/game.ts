@@ -1,3 +1,4 @@
+import { signedIn, type ApiRoute, type SignedInContext } from './route';
 import { formatCents } from '../core/amounts';
 import { ok, refuse } from '../core/envelope';
 import { intField } from '../core/form';
@@ -6,7 +7,6 @@ import { formatDateTime } from '../core/time';
 import { adsStillNeeded, challengeTerms, startChallenge } from '../state/challenge';
 import { activeUsers, newestFirst } from '../state/sandbox';
 import type { User } from '../state/types';
-import { signedIn, type ApiRoute, type SignedInContext } from './route';
 
 /** A fraction for the progress bar; whole numbers are avoided because the client only takes a real there. */
 function tierProgress(ctx: SignedInContext): number {

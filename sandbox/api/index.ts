@@ -1,4 +1,3 @@
-import { settleFinishedChallenges } from '../state/challenge';
 import type { SandboxRuntime } from '../runtime';
 import { alipayRoutes } from './alipay';
 import { authRoutes } from './auth';
@@ -11,6 +10,7 @@ import { scoreRoutes } from './score';
 import { superPlayerRoutes } from './superPlayer';
 import { userRoutes } from './user';
 import { walletRoutes } from './wallet';
+import { settleFinishedChallenges } from '../state/challenge';
 
 export const allApiRoutes: ApiRoute[] = [
   ...authRoutes,
@@ -25,4 +25,4 @@ export const allApiRoutes: ApiRoute[] = [
   ...superPlayerRoutes,
 ];
 
-export const timeDrivenRules: Array<(runtime: SandboxRuntime) => void> = [(runtime) => settleFinishedChallenges(runtime.sandbox)];
+export const timeDrivenRules: ((runtime: SandboxRuntime) => void)[] = [(runtime) => settleFinishedChallenges(runtime.sandbox)];

@@ -1,3 +1,4 @@
+import { signedIn, type ApiRoute, type SignedInContext } from './route';
 import { formatCents } from '../core/amounts';
 import { ok, refuse } from '../core/envelope';
 import { intField } from '../core/form';
@@ -6,7 +7,6 @@ import { dayKey, formatDateTime, isSameDay } from '../core/time';
 import { directFriends, inviterOf, isInDownline, secondLevelFriends } from '../state/invites';
 import { findActiveUser } from '../state/sandbox';
 import type { RewardKind, User } from '../state/types';
-import { signedIn, type ApiRoute, type SignedInContext } from './route';
 
 const AVATARS_SHOWN = 5;
 const NO_REFERRER = -1;

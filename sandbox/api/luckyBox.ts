@@ -1,7 +1,7 @@
+import { signedIn, type ApiRoute } from './route';
 import { ok } from '../core/envelope';
 import { intField } from '../core/form';
 import { claimFragments, claimedToday, exchangeBox, luckyBoxAdsNeeded } from '../state/luckyBox';
-import { signedIn, type ApiRoute } from './route';
 
 const index = signedIn('/api/LuckyBox/index', (ctx) => {
   const { sandbox, user } = ctx;

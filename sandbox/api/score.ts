@@ -1,3 +1,5 @@
+import { signedIn, type ApiRoute, type SignedInContext } from './route';
+import { superPlayerGrade } from './user';
 import { formatCents, parseWholeCount } from '../core/amounts';
 import { ok, refuse } from '../core/envelope';
 import { field, intField } from '../core/form';
@@ -6,8 +8,6 @@ import { dayKey, formatDateTime } from '../core/time';
 import { cashOutCoins, giftAllowanceLeft, giftCoins, giftFeePercent, worthOf } from '../state/coins';
 import { findActiveUser, newestFirst } from '../state/sandbox';
 import type { BalanceMovement } from '../state/types';
-import { superPlayerGrade } from './user';
-import { signedIn, type ApiRoute, type SignedInContext } from './route';
 
 /** Published rises of the coin value, in percent; the platform announces them, they are not derived here. */
 const COIN_RISES = { today: '0.85', month: '12.40', history: '156.30' };

@@ -1,3 +1,5 @@
+import { signedIn, type ApiRoute, type SignedInContext } from './route';
+import { superPlayerGrade } from './user';
 import { formatCents, parseWholeCount } from '../core/amounts';
 import { ok, refuse } from '../core/envelope';
 import { field, textField, type FormFields } from '../core/form';
@@ -6,8 +8,6 @@ import { coinsGivenToday, coinsReceivedToday, giftAllowanceLeft } from '../state
 import { activeUsers, findActiveUser } from '../state/sandbox';
 import { addToPledge, joinProgramme, quitProgramme, requireMember } from '../state/superPlayer';
 import type { CoinGift, User } from '../state/types';
-import { superPlayerGrade } from './user';
-import { signedIn, type ApiRoute, type SignedInContext } from './route';
 
 const HANDLE_MAX = 30;
 

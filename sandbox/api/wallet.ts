@@ -1,3 +1,4 @@
+import { signedIn, type ApiRoute } from './route';
 import { formatCents, parseMoneyText } from '../core/amounts';
 import { ok, refuse } from '../core/envelope';
 import { field } from '../core/form';
@@ -6,7 +7,6 @@ import { formatDateTime, isSameDay } from '../core/time';
 import { WALLET_MOVE, moveMoney } from '../state/ledger';
 import { newestFirst, type Sandbox } from '../state/sandbox';
 import type { User } from '../state/types';
-import { signedIn, type ApiRoute } from './route';
 
 const AMOUNTS = ['1.00', '5.00', '10.00', '30.00', '50.00', '100.00'];
 const METHODS = ['alipay', 'wechat'] as const;

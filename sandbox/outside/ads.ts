@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
+
+import type { SandboxRuntime } from '../runtime';
+import { bodyObject, optionalText } from './body';
 import { recordChallengeAd } from '../state/challenge';
 import { recordLuckyBoxAd } from '../state/luckyBox';
 import { findActiveUser } from '../state/sandbox';
-import type { SandboxRuntime } from '../runtime';
-import { bodyObject, optionalText } from './body';
 
 /** The custom data the client passes with each rewarded video, naming the feature the view counts for. */
 export const AD_PURPOSES = { game: 'game', luckyBox: 'baoxiang' } as const;

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import { answerRealNameRequest, orderFromRequest, paymentResultText, receivePaymentNotice, type AuthOutcome } from '../state/alipay';
+
 import type { SandboxRuntime } from '../runtime';
 import { bodyObject, optionalText } from './body';
+import { answerRealNameRequest, orderFromRequest, paymentResultText, receivePaymentNotice, type AuthOutcome } from '../state/alipay';
 
 const PAY_OUTCOMES = ['success', 'cancel', 'fail'] as const;
 const AUTH_OUTCOMES: readonly AuthOutcome[] = ['authorised', 'cancelled', 'unverified'];

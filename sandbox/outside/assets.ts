@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
+
 import { gradientPng, type Rgb } from './png';
 
-const PALETTE: Array<[Rgb, Rgb]> = [
+const PALETTE: [Rgb, Rgb][] = [
   [[254, 147, 76], [240, 108, 60]],
   [[242, 187, 54], [255, 218, 72]],
   [[94, 156, 255], [64, 100, 230]],

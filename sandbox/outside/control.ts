@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+
 import { parseFaultRequest } from '../core/faults';
-import { lastSmsCode } from '../state/sms';
-import { updateSettings } from '../settings';
 import type { SandboxRuntime } from '../runtime';
+import { updateSettings } from '../settings';
+import { lastSmsCode } from '../state/sms';
 
 /** Controls for tests and demos: reset, faults, the request log, settings and the last SMS codes. */
 export function registerControls(app: FastifyInstance, runtime: SandboxRuntime, onReset: () => Promise<void>): void {

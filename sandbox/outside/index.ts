@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { SandboxRuntime } from '../runtime';
 import { registerAds } from './ads';
 import { registerAlipay } from './alipay';

@@ -1,10 +1,12 @@
 import { createHash } from 'node:crypto';
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { UPLOAD_FILES_PREFIX } from '../api/route';
-import { checkUploadPermission } from '../state/uploads';
 import type { SandboxRuntime } from '../runtime';
+import { checkUploadPermission } from '../state/uploads';
 
 /** The object store's content hash for files of up to 4 MB: 0x16 followed by the SHA-1, URL-safe base64. */
 function etag(bytes: Buffer): string {

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { activeUsers } from '../state/sandbox';
-import { grantWechatCode } from '../state/wechat';
+
 import type { SandboxRuntime } from '../runtime';
 import { bodyObject, optionalText } from './body';
+import { activeUsers } from '../state/sandbox';
+import { grantWechatCode } from '../state/wechat';
 
 /** What the client's simulated WeChat sheet calls instead of the WeChat app. */
 export function registerWechat(app: FastifyInstance, runtime: SandboxRuntime): void {

@@ -1,10 +1,11 @@
 import { createHmac, randomBytes } from 'node:crypto';
-import { formatCents, parseMoneyText } from '../core/amounts';
-import { refuse } from '../core/envelope';
-import { formatDateTime } from '../core/time';
+
 import { creditFriendShares } from './invites';
 import { findActiveUser, type Sandbox } from './sandbox';
 import type { PaymentOrder } from './types';
+import { formatCents, parseMoneyText } from '../core/amounts';
+import { refuse } from '../core/envelope';
+import { formatDateTime } from '../core/time';
 
 export const ALIPAY_APP_ID = '2021000000000000';
 const PARTNER_ID = '2088000000000000';

@@ -1,9 +1,9 @@
-import { wholeCoins, type Cents } from '../core/amounts';
-import { refuse } from '../core/envelope';
 import { creditFriendShares } from './invites';
 import { COIN_MOVE, moveCoins } from './ledger';
 import { nextRecordId, type Sandbox } from './sandbox';
 import type { User } from './types';
+import { wholeCoins, type Cents } from '../core/amounts';
+import { refuse } from '../core/envelope';
 
 export interface ChallengeTerms {
   tier: number;

@@ -1,9 +1,9 @@
-import { formatCents, parseMoneyText, percentOf, type Cents } from '../core/amounts';
-import { refuse } from '../core/envelope';
-import { isSameDay } from '../core/time';
 import { COIN_MOVE, WALLET_MOVE, moveCoins, moveMoney } from './ledger';
 import { nextRecordId, type Sandbox } from './sandbox';
 import type { User } from './types';
+import { formatCents, parseMoneyText, percentOf, type Cents } from '../core/amounts';
+import { refuse } from '../core/envelope';
+import { isSameDay } from '../core/time';
 
 /** Coin worth is quoted to four decimals of a yuan; this reads it as ten-thousandths. */
 export function coinWorthUnits(sandbox: Sandbox): number {

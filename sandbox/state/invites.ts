@@ -1,7 +1,7 @@
-import { percentOf, type Cents } from '../core/amounts';
 import { COIN_MOVE, WALLET_MOVE, moveCoins, moveMoney } from './ledger';
 import { activeUsers, findActiveUser, type Sandbox } from './sandbox';
 import type { RewardKind, SandboxData, User } from './types';
+import { percentOf, type Cents } from '../core/amounts';
 
 /** Shares of a friend's earnings, by level: the inviter gets 10%, the inviter's inviter 5%. */
 export const FRIEND_SHARE_PERCENT = { 1: 10, 2: 5 } as const;
@@ -44,7 +44,7 @@ export function creditFriendShares(sandbox: Sandbox, earner: User, kind: RewardK
   if (!earner.isReal) return;
   const first = inviterOf(sandbox.data, earner);
   const second = first ? inviterOf(sandbox.data, first) : undefined;
-  const levels: Array<[1 | 2, User | undefined]> = [
+  const levels: [1 | 2, User | undefined][] = [
     [1, first],
     [2, second],
   ];

@@ -1,9 +1,9 @@
-import { formatCents } from '../core/amounts';
-import { refuse } from '../core/envelope';
-import { dayKey } from '../core/time';
 import { COIN_MOVE, WALLET_MOVE, moveCoins, moveMoney } from './ledger';
 import type { Sandbox } from './sandbox';
 import type { BoxPrize, User } from './types';
+import { formatCents } from '../core/amounts';
+import { refuse } from '../core/envelope';
+import { dayKey } from '../core/time';
 
 /** Fragments per daily claim; a VIP's claim is doubled, the "extra fragment reward" of the VIP card. */
 export const DAILY_FRAGMENTS = 5;

@@ -1,8 +1,8 @@
-import { formatCents, percentOf } from '../core/amounts';
-import { refuse } from '../core/envelope';
 import { COIN_MOVE, moveCoins } from './ledger';
 import type { Sandbox } from './sandbox';
 import type { User } from './types';
+import { formatCents, percentOf } from '../core/amounts';
+import { refuse } from '../core/envelope';
 
 function checkPledgeAmount(sandbox: Sandbox, user: User, coins: number | undefined, emptyMessage: string, lowMessage: string): number {
   if (coins === undefined) refuse(emptyMessage);

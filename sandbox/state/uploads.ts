@@ -1,7 +1,8 @@
 import { createHmac, randomBytes } from 'node:crypto';
-import { unixSeconds } from '../core/time';
+
 import type { Sandbox } from './sandbox';
 import type { User } from './types';
+import { unixSeconds } from '../core/time';
 
 export const UPLOAD_BUCKET = 'zelmora';
 const TOKEN_LIFETIME_MS = 60 * 60 * 1000;

@@ -113,7 +113,7 @@ describe('home, activities and articles', () => {
   });
 
   it('lists activities with their closing dates and pictures that load', async () => {
-    const list = (await sb.post<{ activity_list: Array<Record<string, string>> }>('/api/Index/activityIndex', {}, await sb.signIn())).data.activity_list;
+    const list = (await sb.post<{ activity_list: Record<string, string>[] }>('/api/Index/activityIndex', {}, await sb.signIn())).data.activity_list;
     expect(list.length).toBeGreaterThan(0);
     expect(list[0].end_time).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     const picture = await fetch(list[0].image);
@@ -128,7 +128,7 @@ describe('home, activities and articles', () => {
   });
 
   it('lists the help questions, each of which opens, and refuses an unknown article', async () => {
-    const list = (await sb.post<{ record_list: Array<{ id: number; sub_title: string }> }>('/api/Article/getList', {}, await sb.signIn())).data.record_list;
+    const list = (await sb.post<{ record_list: { id: number; sub_title: string }[] }>('/api/Article/getList', {}, await sb.signIn())).data.record_list;
     expect(list.length).toBeGreaterThan(3);
     for (const row of list) expect((await sb.post('/api/Article/info', { id: String(row.id) })).code).toBe(1);
     expect((await sb.post('/api/Article/info', { id: '999' })).code).toBe(0);
@@ -136,7 +136,7 @@ describe('home, activities and articles', () => {
 });
 
 describe('lucky box', () => {
-  type Box = { debris: number; need_ad_nub: number; is_draw: boolean; box_list: Array<{ id: number; inventory: number; need_debris: number }> };
+  type Box = { debris: number; need_ad_nub: number; is_draw: boolean; box_list: { id: number; inventory: number; need_debris: number }[] };
   const boxIndex = async (token: string) => (await sb.post<Box>('/api/LuckyBox/index', {}, token)).data;
 
   it('claims fragments once a day after the ad callback, then refuses until tomorrow', async () => {

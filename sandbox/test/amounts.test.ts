@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+
 import { formatCents, parseMoneyText, parseWholeCount, percentOf } from '../core/amounts';
 import { parseFormBody } from '../core/form';
 

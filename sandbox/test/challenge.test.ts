@@ -71,7 +71,7 @@ describe('a challenge run', () => {
     sb.advanceSeconds(1);
     expect((await sb.post<{ is_game_ing: boolean; game_rate: number }>('/api/Game/index', {}, token)).data).toMatchObject({ is_game_ing: false, game_rate: 0.5 });
     expect((await sb.post<{ score: string }>('/api/User/info', {}, token)).data.score).toBe((paid + Number(before.play_finish_money)).toFixed(2));
-    const records = await sb.post<{ record_list: Array<Record<string, string>> }>('/api/Game/record', { page: 1, limit: 15 }, token);
+    const records = await sb.post<{ record_list: Record<string, string>[] }>('/api/Game/record', { page: 1, limit: 15 }, token);
     expect(records.data.record_list[0]).toMatchObject({ name: '第3层闯关', award_money: before.play_finish_money, state: '闯关成功' });
 
     await sb.post('/api/Game/play', {}, token);
@@ -106,7 +106,7 @@ describe('a challenge run', () => {
 describe('rankings', () => {
   it.each([1, 2])('type %s lists at most fifty users in descending order', async (type) => {
     const token = await sb.signIn();
-    const list = (await sb.post<{ ranking_list: Array<{ sum_money: string; uid: number }> }>('/api/Index/rankingList', { type }, token)).data.ranking_list;
+    const list = (await sb.post<{ ranking_list: { sum_money: string; uid: number }[] }>('/api/Index/rankingList', { type }, token)).data.ranking_list;
     expect(list.length).toBeGreaterThan(3);
     expect(list.length).toBeLessThanOrEqual(50);
     const figures = list.map((r) => Number(r.sum_money));

@@ -18,7 +18,7 @@ describe('coin cash-out', () => {
     const after = await profileOf(token);
     expect(Number(after.score)).toBeCloseTo(Number(before.score) - 100, 2);
     expect(Number(after.money)).toBeCloseTo(Number(before.money) + 11.87, 2);
-    const history = await sb.post<{ record_list: Array<Record<string, string>> }>('/api/Score/record', { page: 1, limit: 15, type: 3 }, token);
+    const history = await sb.post<{ record_list: Record<string, string>[] }>('/api/Score/record', { page: 1, limit: 15, type: 3 }, token);
     expect(history.data.record_list[0]).toMatchObject({ ex_money: '11.87', state: '已到账' });
   });
 
@@ -55,8 +55,8 @@ describe('coin gifting', () => {
     expect((await sb.post('/api/Score/present', { present_id: String(DEMO_USERS.vip.id), present_nub: '100' }, giver)).code).toBe(1);
     expect(Number((await profileOf(giver)).score)).toBeCloseTo(Number(giverBefore.score) - 105, 2);
     expect(Number((await profileOf(recipient)).score)).toBeCloseTo(Number(recipientBefore.score) + 100, 2);
-    const giverRows = (await sb.post<{ record_list: Array<Record<string, unknown>> }>('/api/Score/record', { page: 1, limit: 15, type: 2 }, giver)).data.record_list;
-    const recipientRows = (await sb.post<{ record_list: Array<Record<string, unknown>> }>('/api/Score/record', { page: 1, limit: 15, type: 2 }, recipient)).data.record_list;
+    const giverRows = (await sb.post<{ record_list: Record<string, unknown>[] }>('/api/Score/record', { page: 1, limit: 15, type: 2 }, giver)).data.record_list;
+    const recipientRows = (await sb.post<{ record_list: Record<string, unknown>[] }>('/api/Score/record', { page: 1, limit: 15, type: 2 }, recipient)).data.record_list;
     expect(giverRows[0]).toMatchObject({ is_present: true, money: 100, uid: DEMO_USERS.vip.id });
     expect(recipientRows[0]).toMatchObject({ is_present: false, money: 100, uid: DEMO_USERS.phoneUser.id });
   });
@@ -91,7 +91,7 @@ describe('coin records', () => {
 
   it('pages usage records newest first with chained balances', async () => {
     const token = await sb.signIn();
-    const rows = (await sb.post<{ record_list: Array<{ before: string; after: string; score: string }> }>('/api/Score/record', { page: 1, limit: 15, type: 1 }, token)).data.record_list;
+    const rows = (await sb.post<{ record_list: { before: string; after: string; score: string }[] }>('/api/Score/record', { page: 1, limit: 15, type: 1 }, token)).data.record_list;
     for (const row of rows) expect(Number(row.after)).toBeCloseTo(Number(row.before) + Number(row.score), 2);
     expect(rows[0].after).toBe((await profileOf(token)).score);
   });
@@ -110,7 +110,7 @@ describe('withdrawal', () => {
     const before = Number((await profileOf(token)).money);
     expect((await sb.post('/api/Withdrawal/with', { money: '10.00', with_type: 'wechat' }, token)).code).toBe(1);
     expect(Number((await profileOf(token)).money)).toBeCloseTo(before - 10, 2);
-    const rows = (await sb.post<{ record_list: Array<Record<string, unknown>> }>('/api/Withdrawal/record', { page: 1, limit: 15 }, token)).data.record_list;
+    const rows = (await sb.post<{ record_list: Record<string, unknown>[] }>('/api/Withdrawal/record', { page: 1, limit: 15 }, token)).data.record_list;
     expect(rows[0]).toMatchObject({ money: '-10.00', memo: '提现到微信', state: '已到账' });
   });
 

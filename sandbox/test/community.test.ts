@@ -22,7 +22,7 @@ describe('invitations', () => {
       const second = await sb.post<{ record_list: unknown[] }>('/api/invite/record', { page: 2, limit: 15, type }, token);
       expect(second.data.record_list.length).toBeGreaterThan(0);
     }
-    const pending = (await sb.post<{ record_list: Array<{ id: number }> }>('/api/invite/record', { page: 1, limit: 15, type: 3 }, token)).data.record_list;
+    const pending = (await sb.post<{ record_list: { id: number }[] }>('/api/invite/record', { page: 1, limit: 15, type: 3 }, token)).data.record_list;
     expect(pending.map((p) => p.id)).toContain(DEMO_USERS.unverified.id);
   });
 
@@ -66,7 +66,7 @@ describe('invitations', () => {
     const token = await sb.signIn();
     const summary = (await sb.post<{ award_today: string; award_sum: string }>('/api/invite/awardIndex', { type }, token)).data;
     expect(Number(summary.award_sum)).toBeGreaterThan(Number(summary.award_today));
-    const rows = (await sb.post<{ record_list: Array<Record<string, string>> }>('/api/invite/awardRecord', { page: 1, limit: 15, type }, token)).data.record_list;
+    const rows = (await sb.post<{ record_list: Record<string, string>[] }>('/api/invite/awardRecord', { page: 1, limit: 15, type }, token)).data.record_list;
     for (const row of rows) expect(Number(row.sum)).toBeCloseTo(Number(row.one_friend_money) + Number(row.two_friend_money), 2);
     if (type === 2) expect(rows).toHaveLength(15);
   });
@@ -79,7 +79,7 @@ describe('super player programme', () => {
     expect(terms).toMatchObject({ min_money: '100', service_charge: '2', wechat: 'ajie_2024' });
     const scoreBefore = Number(terms.user_score);
     expect((await sb.post('/api/SuperPlayer/join', { nub: '0200', wechat: 'ajie_new', qq: '' }, token)).code).toBe(1);
-    const directory = await sb.post<{ grade: number; super_list: Array<{ user_id: number; pledge_nub: number }> }>('/api/SuperPlayer/index', {}, token);
+    const directory = await sb.post<{ grade: number; super_list: { user_id: number; pledge_nub: number }[] }>('/api/SuperPlayer/index', {}, token);
     expect(directory.data.grade).toBe(1);
     expect(directory.data.super_list).toContainEqual(expect.objectContaining({ user_id: DEMO_USERS.phoneUser.id, pledge_nub: 200 }));
     expect(Number((await sb.post<{ score: string }>('/api/User/info', {}, token)).data.score)).toBeCloseTo(scoreBefore - 204, 2);

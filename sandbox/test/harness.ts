@@ -1,6 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
 import { DEMO_USERS } from '../seed';
 import { buildSandbox, type SandboxOptions } from '../server';
 import type { SandboxSettings } from '../settings';

@@ -64,7 +64,7 @@ describe('WeChat sign-in', () => {
   });
 
   it('lists the demo WeChat accounts for the simulated WeChat sheet', async () => {
-    const accounts = (await sb.control<Array<{ openid: string; nickname: string }>>('GET', '/sandbox/wechat/accounts')).body;
+    const accounts = (await sb.control<{ openid: string; nickname: string }[]>('GET', '/sandbox/wechat/accounts')).body;
     expect(accounts).toEqual(expect.arrayContaining([expect.objectContaining({ openid: DEMO_USERS.wechatOnly.openid, nickname: '小林' })]));
   });
 

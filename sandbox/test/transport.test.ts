@@ -33,7 +33,7 @@ describe('request log', () => {
     await sb.control('DELETE', '/sandbox/requests');
     await sb.post('/api/Sms/send', { mobile: '13800000001', template_code: 'user_bind_mobile', token: undefined }, token);
     await sb.post('/api/User/info', {}, token);
-    const { body } = await sb.control<Array<Record<string, unknown>>>('GET', '/sandbox/requests?path=/api/Sms/send');
+    const { body } = await sb.control<Record<string, unknown>[]>('GET', '/sandbox/requests?path=/api/Sms/send');
     expect(body).toHaveLength(1);
     expect(body[0]).toMatchObject({
       path: '/api/Sms/send',

@@ -1,4 +1,5 @@
 import { readdirSync } from 'node:fs';
+
 import { DEMO_USERS, startSandbox, type TestSandbox } from './harness';
 
 let sb: TestSandbox;

@@ -30,7 +30,12 @@ afterEach(() => jest.useRealTimers());
 describe('MarqueeWidget', () => {
   it('shows item 0, 1, 2, 0, 1 one tick apart and wraps without a visible jump', () => {
     render(
-      <MarqueeWidget count={3} intervalSeconds={2} height={ROW} itemBuilder={(i) => <Text>{items[i]}</Text>} />,
+      <MarqueeWidget
+        count={3}
+        intervalSeconds={2}
+        height={ROW}
+        itemBuilder={(i) => <Text>{items[i]}</Text>}
+      />,
     );
     const shown = [itemInWindow()];
     const offsets = [translateY()];
@@ -47,7 +52,12 @@ describe('MarqueeWidget', () => {
 
   it('scrolls linearly over one second on each tick', () => {
     render(
-      <MarqueeWidget count={3} intervalSeconds={2} height={ROW} itemBuilder={(i) => <Text>{items[i]}</Text>} />,
+      <MarqueeWidget
+        count={3}
+        intervalSeconds={2}
+        height={ROW}
+        itemBuilder={(i) => <Text>{items[i]}</Text>}
+      />,
     );
     advance(1999);
     expect(translateY()).toBe(0);
@@ -59,7 +69,12 @@ describe('MarqueeWidget', () => {
 
   it('while wrapping, moves from the first item straight on to the second', () => {
     render(
-      <MarqueeWidget count={3} intervalSeconds={2} height={ROW} itemBuilder={(i) => <Text>{items[i]}</Text>} />,
+      <MarqueeWidget
+        count={3}
+        intervalSeconds={2}
+        height={ROW}
+        itemBuilder={(i) => <Text>{items[i]}</Text>}
+      />,
     );
     advance(7000);
     expect(itemInWindow()).toBe('公告甲');
@@ -70,7 +85,12 @@ describe('MarqueeWidget', () => {
 
   it('stops its timer when it goes', () => {
     const view = render(
-      <MarqueeWidget count={3} intervalSeconds={2} height={ROW} itemBuilder={(i) => <Text>{items[i]}</Text>} />,
+      <MarqueeWidget
+        count={3}
+        intervalSeconds={2}
+        height={ROW}
+        itemBuilder={(i) => <Text>{items[i]}</Text>}
+      />,
     );
     advance(2500); // mid-scroll, so both the timer and an animation are live
     view.unmount();
@@ -80,7 +100,9 @@ describe('MarqueeWidget', () => {
   });
 
   it('draws nothing and starts no timer without items', () => {
-    render(<MarqueeWidget count={0} intervalSeconds={2} height={ROW} itemBuilder={() => <Text>公告</Text>} />);
+    render(
+      <MarqueeWidget count={0} intervalSeconds={2} height={ROW} itemBuilder={() => <Text>公告</Text>} />,
+    );
     expect(screen.toJSON()).toBeNull();
     expect(jest.getTimerCount()).toBe(0);
   });

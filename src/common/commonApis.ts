@@ -1,8 +1,8 @@
 import { AppConfig } from '../config';
 import { APIsConfig } from '../utils/apis';
+import { VersionInfoModel } from './model/versionInfoModel';
 import { asBool, asModel } from '../utils/http/envelope';
 import { Http } from '../utils/http/http';
-import { VersionInfoModel } from './model/versionInfoModel';
 
 export type SmsTemplate = 'user_login' | 'user_bind_mobile' | 'user_unbind_mobile';
 
