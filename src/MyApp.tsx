@@ -1,6 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { StrictMode } from 'react';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -20,25 +21,27 @@ function themeFor(scheme: string | null | undefined): Theme {
 export function MyApp() {
   const scheme = useColorScheme();
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <ActionSheetProvider>
-          <View style={styles.frame}>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={themeFor(scheme)}
-              onStateChange={navigator.onStateChange}
-              documentTitle={{ formatter: () => 'Zelmora' }}
-            >
-              <AppNavigator />
-            </NavigationContainer>
-            <DialogHost />
-            <ToastOverlay />
-          </View>
-        </ActionSheetProvider>
-      </SafeAreaProvider>
-      <StatusBar style="dark" />
-    </GestureHandlerRootView>
+    <StrictMode>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <ActionSheetProvider>
+            <View style={styles.frame}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={themeFor(scheme)}
+                onStateChange={navigator.onStateChange}
+                documentTitle={{ formatter: () => 'Zelmora' }}
+              >
+                <AppNavigator />
+              </NavigationContainer>
+              <DialogHost />
+              <ToastOverlay />
+            </View>
+          </ActionSheetProvider>
+        </SafeAreaProvider>
+        <StatusBar style="dark" />
+      </GestureHandlerRootView>
+    </StrictMode>
   );
 }
 
