@@ -1,19 +1,10 @@
 import { useEffect } from 'react';
-import {
-  BackHandler,
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { BackHandler, Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoginController } from './LoginController';
 import { OtherLogin } from './OtherLogin';
+import { LabelledInput } from '../../common/LabelledInput';
 import { NormalButton } from '../../style/NormalButton';
 import { ColorPlate } from '../../style/colorPlate';
 import { sp, sw } from '../../style/scale';
@@ -54,37 +45,30 @@ export function LoginPage() {
           <Text style={styles.slogan}>简单好玩又赚钱</Text>
         </View>
 
-        <Text style={styles.label}>手机号</Text>
-        <TextInput
-          accessibilityLabel="手机号"
+        <LabelledInput
+          label="手机号"
           placeholder="请输入登录的手机号"
-          placeholderTextColor={ColorPlate.labelColor}
           keyboardType="phone-pad"
           value={controller.phoneController.text}
           onChangeText={(text) => controller.setPhone(text)}
-          style={styles.input}
         />
-
-        <Text style={styles.label}>验证码</Text>
-        <View style={styles.codeRow}>
-          <TextInput
-            accessibilityLabel="验证码"
-            placeholder="请输入验证码"
-            placeholderTextColor={ColorPlate.labelColor}
-            keyboardType="number-pad"
-            value={controller.codeController.text}
-            onChangeText={(text) => controller.setCode(text)}
-            style={[styles.input, styles.codeInput]}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={controller.codeButtonText}
-            onPress={() => void controller.getPhoneCode()}
-            style={styles.codeButton}
-          >
-            <Text style={styles.codeButtonText}>{controller.codeButtonText}</Text>
-          </Pressable>
-        </View>
+        <LabelledInput
+          label="验证码"
+          placeholder="请输入验证码"
+          keyboardType="number-pad"
+          value={controller.codeController.text}
+          onChangeText={(text) => controller.setCode(text)}
+          trailing={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={controller.codeButtonText}
+              onPress={() => void controller.getPhoneCode()}
+              style={styles.codeButton}
+            >
+              <Text style={styles.codeButtonText}>{controller.codeButtonText}</Text>
+            </Pressable>
+          }
+        />
 
         <Text style={styles.note}>首次登录需要使用微信登录，绑定手机号后，才能使用手机号登录</Text>
 
@@ -105,24 +89,7 @@ const styles = StyleSheet.create({
   logo: { width: sw(60), height: sw(60), borderRadius: sw(14) },
   title: { marginTop: sw(16), fontSize: sp(24), fontWeight: '700', color: '#000000' },
   slogan: { marginTop: sw(6), fontSize: sp(SysSize.normal), color: ColorPlate.themeColorGrey2 },
-  label: {
-    fontSize: sp(SysSize.normalH),
-    color: ColorPlate.themeLabelColor,
-    fontWeight: '500',
-    marginTop: sw(14),
-  },
-  input: {
-    height: sw(46),
-    fontSize: sp(SysSize.normalH),
-    color: '#000000',
-    borderBottomWidth: 1,
-    borderBottomColor: ColorPlate.themeColorGrey,
-  },
-  codeRow: { flexDirection: 'row', alignItems: 'center' },
-  codeInput: { flex: 1 },
   codeButton: {
-    position: 'absolute',
-    right: 0,
     height: sw(28),
     paddingHorizontal: sw(12),
     borderRadius: sw(14),
