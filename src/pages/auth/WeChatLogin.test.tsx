@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { sandboxRequest } from '../../platform/sandboxBackend';
+import { weChat } from '../../platform/wechat/weChat';
 import { protectedItems, resetDeviceStore } from '../../testing/deviceStore';
 import { ok, refused } from '../../testing/fakeBackend';
 import { renderAppPastSplash, settle, stackNames } from '../../testing/renderApp';
@@ -94,6 +95,24 @@ describe('WeChat sign-in', () => {
     expect(protectedItems().get('token')).toBe('wx-tok');
     expect(await Common.storageGet('phone')).toBe('13800000001');
     expect(await Common.storageBoolGet('isAgreePrivacy')).toBe(true);
+  });
+
+  it('listens to WeChat only while a sign-in screen is open', async () => {
+    const cancels: jest.Mock[] = [];
+    const listen = jest.spyOn(weChat, 'listen').mockImplementation(() => {
+      const cancel = jest.fn();
+      cancels.push(cancel);
+      return { cancel };
+    });
+    fakeRoutes({ '/api/User/checkIn': () => ok({ token: 'tok', id: 1 }) });
+    await openSignIn({ isAgreePrivacy: true, phone: '13800000001' });
+    expect(listen).toHaveBeenCalledTimes(1);
+    fireEvent.changeText(screen.getByLabelText('验证码'), '123456');
+    fireEvent.press(screen.getByRole('button', { name: '立即登录' }));
+    await settle(1000);
+    expect(stackNames()).toEqual(['MyHomePage', 'HomeIndexPage']);
+    expect(cancels.map((c) => c.mock.calls.length)).toEqual([1]);
+    listen.mockRestore();
   });
 
   it('a success without a token is not taken as a session', async () => {
