@@ -39,3 +39,9 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
 
 // Icon fonts load asynchronously; under Jest they are taken as loaded so icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The web view is native; under Jest it is a plain view that keeps its props for assertions.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: View, default: View };
+});

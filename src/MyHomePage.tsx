@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sp, sw } from './style/scale';
+import { NATIVE_DRIVER, sp, sw } from './style/scale';
 import { Common } from './utils/common';
 import { navigator } from './utils/navigation/navigator';
 import { setSessionToken, setSessionUid } from './utils/session';
@@ -34,7 +34,7 @@ export function MyHomePage() {
       toValue: 1,
       duration: 1000,
       easing: easeOut,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     animation.start();
     const startTime = setTimeout(() => void navigationPage(), SPLASH_DELAY_MS);

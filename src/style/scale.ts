@@ -27,3 +27,6 @@ export function sp(size: number): number {
   const { width, height } = frame();
   return size * Math.min(width / DESIGN_WIDTH, height / DESIGN_HEIGHT);
 }
+
+/** The native animation driver exists on the phones only; the browser animates in JavaScript. */
+export const NATIVE_DRIVER = Platform.OS !== 'web';

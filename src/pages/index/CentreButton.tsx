@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { ColorPlate } from '../../style/colorPlate';
-import { sp, sw } from '../../style/scale';
+import { NATIVE_DRIVER, sp, sw } from '../../style/scale';
 
 interface Props {
   onChallengeTab: boolean;
@@ -18,8 +18,8 @@ export function CentreButton({ onChallengeTab, gameState, onTap }: Props) {
 
   const bounce = () => {
     Animated.sequence([
-      Animated.timing(scale, { toValue: 0.9, duration: 100, useNativeDriver: true }),
-      Animated.timing(scale, { toValue: 1, duration: 100, useNativeDriver: true }),
+      Animated.timing(scale, { toValue: 0.9, duration: 100, useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(scale, { toValue: 1, duration: 100, useNativeDriver: NATIVE_DRIVER }),
     ]).start();
     onTap();
   };

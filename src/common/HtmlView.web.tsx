@@ -1,0 +1,21 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+import { htmlDocument } from './htmlDocument';
+
+/**
+ * In the browser the article goes into a sandboxed frame: no scripts, no access to the app's
+ * page or storage; links open in a new tab.
+ */
+export function HtmlView({ html, label }: { html: string; label: string }) {
+  return (
+    <View style={{ flex: 1 }}>
+      {createElement('iframe', {
+        title: label,
+        srcDoc: htmlDocument(html.replace(/<a\s/gi, '<a target="_blank" rel="noopener" ')),
+        sandbox: 'allow-popups allow-popups-to-escape-sandbox',
+        style: { border: 'none', flex: 1, width: '100%', height: '100%', backgroundColor: '#FFFFFF' },
+      })}
+    </View>
+  );
+}
