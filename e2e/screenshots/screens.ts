@@ -5,7 +5,8 @@
  */
 import type { Page } from 'playwright-core';
 
-import { button, see, type SandboxClient } from '../harness';
+import { button, byRole, see, type SandboxClient } from '../harness';
+import { coldStartSignedIn, openMineTab, openSignIn as openSignInPastConsent, tickConsent } from '../journeys/signIn';
 
 export interface Screen {
   /** The file name, without .png. */
@@ -45,6 +46,71 @@ export const screens: Screen[] = [
       await openSignIn(page);
       await button(page, '同意').click();
       await see(page, button(page, '立即登录'));
+    },
+  },
+  {
+    name: 'sign-in-agreement-article',
+    open: async ({ page }) => {
+      await openSignInPastConsent(page);
+      await byRole(page, 'link', '《用户协议》').click();
+      await see(page, page.getByRole('heading', { name: '用户协议' }));
+      // The article body is drawn in a frame of its own on the web.
+      await page.frameLocator('iframe').getByText(/欢迎使用/).first().waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'wechat-sheet',
+    open: async ({ page }) => {
+      await openSignInPastConsent(page);
+      await tickConsent(page);
+      await button(page, '微信登录').click();
+      await see(page, page.getByRole('alert', { name: '微信授权（模拟）' }));
+      await see(page, button(page, '以新微信用户身份允许'));
+      await see(page, button(page, '以「阿杰」身份允许'));
+    },
+  },
+  {
+    name: 'shell-challenge-tab',
+    open: async ({ page }) => {
+      await coldStartSignedIn(page);
+      await see(page, page.getByText(/^第\d+层$/));
+      await see(page, page.getByRole('img', { name: '闯关塔' }));
+    },
+  },
+  {
+    name: 'challenge-participation-sheet',
+    open: async ({ page }) => {
+      await coldStartSignedIn(page);
+      await button(page, '参与闯关').click();
+      await see(page, page.getByRole('heading', { name: '参与闯关' }));
+    },
+  },
+  {
+    name: 'mine-tab',
+    open: async ({ page }) => {
+      await coldStartSignedIn(page);
+      await openMineTab(page);
+      await see(page, 'ID:10002');
+      await see(page, '1288.50 个');
+      await see(page, page.getByRole('img').filter({ visible: true }).first());
+    },
+  },
+  {
+    name: 'mine-wallet-coming-soon',
+    open: async ({ page }) => {
+      await coldStartSignedIn(page);
+      await openMineTab(page);
+      await button(page, '我的钱包').click();
+      await see(page, '该功能即将上线，敬请期待');
+    },
+  },
+  {
+    name: 'update-dialog',
+    open: async ({ page, sandbox }) => {
+      await sandbox.settings({ versionUpdateStatus: 1 });
+      await coldStartSignedIn(page);
+      await see(page, page.getByRole('alert', { name: '版本更新' }));
+      await see(page, button(page, '忽略此版本'));
     },
   },
 ];
