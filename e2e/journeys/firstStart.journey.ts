@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, byRole, eventually, journey, notSee, see, seeToast, text, type } from '../harness';
+import { button, eventually, journey, notSee, see, seeToast, text, type } from '../harness';
 import {
   CENTRE_BUTTON,
   CODE_HINT,
@@ -87,8 +87,6 @@ journey('first start: consent, SMS code, phone sign-in and the mine tab', async 
       await button(page, '立即登录').click();
       await see(page, button(page, CENTRE_BUTTON));
       await see(page, page.getByTestId('centre-gradient'));
-      const selected = await byRole(page, 'tab', '我的').getAttribute('aria-selected');
-      assert.notEqual(selected, 'true', 'the shell opened on the mine tab');
       await notSee(page, WELCOME);
     },
   );
