@@ -45,3 +45,6 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: View, default: View };
 });
+
+// SDK diagnostics go to the debug log; tests that care spy on it.
+jest.spyOn(console, 'debug').mockImplementation(() => {});

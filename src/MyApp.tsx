@@ -1,7 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { StrictMode } from 'react';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,27 +20,25 @@ function themeFor(scheme: string | null | undefined): Theme {
 export function MyApp() {
   const scheme = useColorScheme();
   return (
-    <StrictMode>
-      <GestureHandlerRootView style={styles.root}>
-        <SafeAreaProvider>
-          <ActionSheetProvider>
-            <View style={styles.frame}>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={themeFor(scheme)}
-                onStateChange={navigator.onStateChange}
-                documentTitle={{ formatter: () => 'Zelmora' }}
-              >
-                <AppNavigator />
-              </NavigationContainer>
-              <DialogHost />
-              <ToastOverlay />
-            </View>
-          </ActionSheetProvider>
-        </SafeAreaProvider>
-        <StatusBar style="dark" />
-      </GestureHandlerRootView>
-    </StrictMode>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ActionSheetProvider>
+          <View style={styles.frame}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={themeFor(scheme)}
+              onStateChange={navigator.onStateChange}
+              documentTitle={{ formatter: () => 'Zelmora' }}
+            >
+              <AppNavigator />
+            </NavigationContainer>
+            <DialogHost />
+            <ToastOverlay />
+          </View>
+        </ActionSheetProvider>
+      </SafeAreaProvider>
+      <StatusBar style="dark" />
+    </GestureHandlerRootView>
   );
 }
 

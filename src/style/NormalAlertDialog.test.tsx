@@ -12,7 +12,8 @@ describe('NormalAlertDialog', () => {
   ])('"$press" closes the dialog before $runs runs', ({ press, runs }) => {
     render(<DialogHost />);
     const seen: { callback: string; openDialogs: number }[] = [];
-    const record = (callback: string) => () => seen.push({ callback, openDialogs: dialogStore.entries().length });
+    const record = (callback: string) => () =>
+      seen.push({ callback, openDialogs: dialogStore.entries().length });
     act(() => {
       void showNormalAlertDialog({
         title: '提示信息',
@@ -35,7 +36,8 @@ describe('NormalAlertDialog', () => {
       void showNormalAlertDialog({
         title: '提示信息',
         content: '第一个',
-        onConfirm: () => void showNormalAlertDialog({ title: '提示信息', content: '第二个', onConfirm: () => {} }),
+        onConfirm: () =>
+          void showNormalAlertDialog({ title: '提示信息', content: '第二个', onConfirm: () => {} }),
       });
     });
     fireEvent.press(screen.getByRole('button', { name: '确定' }));

@@ -29,7 +29,15 @@ describe('NormalAppBar', () => {
     const onAction = jest.fn();
     const view = render(<NormalAppBar title="金币中心" actionText="记录" onAction={onAction} />);
     fireEvent.press(screen.getByRole('button', { name: '记录' }));
-    view.rerender(<NormalAppBar title="金币中心" actionText="记录" onAction={onAction} actionBoxed actionBoxColor="#FFF" />);
+    view.rerender(
+      <NormalAppBar
+        title="金币中心"
+        actionText="记录"
+        onAction={onAction}
+        actionBoxed
+        actionBoxColor="#FFF"
+      />,
+    );
     fireEvent.press(screen.getByRole('button', { name: '记录' }));
     expect(onAction).toHaveBeenCalledTimes(2);
   });

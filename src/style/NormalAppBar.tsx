@@ -54,11 +54,7 @@ export function NormalAppBar({
             </Pressable>
           )}
         </View>
-        <Text
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={[styles.title, { color: titleColor }]}
-        >
+        <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: titleColor }]}>
           {title}
         </Text>
         <View style={[styles.side, styles.end]}>

@@ -15,7 +15,14 @@ export interface NormalBorderProps {
 }
 
 /** A card: its child on a rounded rectangle. */
-export function NormalBorder({ child, alignment, radius = 15, clip, color = '#FFFFFF', style }: NormalBorderProps) {
+export function NormalBorder({
+  child,
+  alignment,
+  radius = 15,
+  clip,
+  color = '#FFFFFF',
+  style,
+}: NormalBorderProps) {
   return (
     <View
       style={[

@@ -38,7 +38,8 @@ export function NormalButton({
 }: NormalButtonProps) {
   const boxHeight = sw(height);
   const radius = boxHeight / 2;
-  const boxWidth: DimensionValue = width === undefined ? '100%' : typeof width === 'number' ? sw(width) : width;
+  const boxWidth: DimensionValue =
+    width === undefined ? '100%' : typeof width === 'number' ? sw(width) : width;
   return (
     <Pressable
       accessibilityRole="button"

@@ -22,7 +22,7 @@ export function WalletCheckBox({ label, icon, fontSize = 15, checked }: WalletCh
       accessible
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       style={[styles.tile, { borderColor: checked ? ColorPlate.themeColor : ColorPlate.themeColorGrey }]}
     >
       {icon}

@@ -15,11 +15,7 @@ export interface WalletTopCardProps {
 export function WalletTopCard({ balance }: WalletTopCardProps) {
   return (
     <View style={styles.card} accessibilityLabel={`钱包余额 ￥${balance}`}>
-      <Image
-        source={require('../../assets/images/wdraw1.png')}
-        resizeMode="contain"
-        style={styles.picture}
-      />
+      <Image source={require('../../assets/images/wdraw1.png')} resizeMode="contain" style={styles.picture} />
       <Text style={styles.balance}>￥{balance}</Text>
       <Text style={styles.caption}>钱包余额</Text>
     </View>

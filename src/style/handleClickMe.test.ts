@@ -27,20 +27,23 @@ describe('handleClickMe', () => {
     { row: '相册图片', index: 1, camera: 0, album: 1 },
     { row: '取消', index: 2, camera: 0, album: 0 },
     { row: 'a tap outside', index: undefined, camera: 0, album: 0 },
-  ])('$row runs the matching callback and settles once the sheet has gone', async ({ index, camera, album }) => {
-    const sheet = fakeSheet();
-    const onCamera = jest.fn();
-    const onAlbum = jest.fn();
-    let settled = false;
-    const done = handleClickMe(sheet.show, onAlbum, onCamera).then(() => {
-      settled = true;
-    });
-    await Promise.resolve();
-    expect(settled).toBe(false);
+  ])(
+    '$row runs the matching callback and settles once the sheet has gone',
+    async ({ index, camera, album }) => {
+      const sheet = fakeSheet();
+      const onCamera = jest.fn();
+      const onAlbum = jest.fn();
+      let settled = false;
+      const done = handleClickMe(sheet.show, onAlbum, onCamera).then(() => {
+        settled = true;
+      });
+      await Promise.resolve();
+      expect(settled).toBe(false);
 
-    sheet.choose(index);
-    await done;
-    expect(onCamera).toHaveBeenCalledTimes(camera);
-    expect(onAlbum).toHaveBeenCalledTimes(album);
-  });
+      sheet.choose(index);
+      await done;
+      expect(onCamera).toHaveBeenCalledTimes(camera);
+      expect(onAlbum).toHaveBeenCalledTimes(album);
+    },
+  );
 });

@@ -1,7 +1,10 @@
 import { useActionSheet, type ActionSheetOptions } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
 
-type ShowActionSheet = (options: ActionSheetOptions, callback: (index?: number) => void | Promise<void>) => void;
+type ShowActionSheet = (
+  options: ActionSheetOptions,
+  callback: (index?: number) => void | Promise<void>,
+) => void;
 
 const CAMERA = 0;
 const ALBUM = 1;

@@ -30,8 +30,16 @@ describe('GetMoreWidget', () => {
 
 describe('tappable views', () => {
   it.each([
-    { name: 'NormalButton', label: '立即提现', draw: (tap: () => void) => <NormalButton text="立即提现" height={44} onTap={tap} gradient /> },
-    { name: 'SetListItem', label: '我的钱包', draw: (tap: () => void) => <SetListItem title="我的钱包" showArrow onTap={tap} /> },
+    {
+      name: 'NormalButton',
+      label: '立即提现',
+      draw: (tap: () => void) => <NormalButton text="立即提现" height={44} onTap={tap} gradient />,
+    },
+    {
+      name: 'SetListItem',
+      label: '我的钱包',
+      draw: (tap: () => void) => <SetListItem title="我的钱包" showArrow onTap={tap} />,
+    },
     { name: 'AppletBar close', label: '关闭', draw: (tap: () => void) => <AppletBar onClose={tap} /> },
   ])('$name runs its callback from the control labelled "$label"', ({ label, draw }) => {
     const tap = jest.fn();
@@ -54,7 +62,13 @@ describe('views that only draw', () => {
       <>
         <MyIcons code={0xe000} size={20} color="#000" />
         <NormalAvatar width={40} height={40} />
-        <NormalAvatar imageUrl="https://example.com/a.png" width={40} height={40} shape="rectangle" borderRadius={6} />
+        <NormalAvatar
+          imageUrl="https://example.com/a.png"
+          width={40}
+          height={40}
+          shape="rectangle"
+          borderRadius={6}
+        />
         <NormalImageCloseButton />
         <NormalRadio color={ColorPlate.themeColor} icon="checkmark" />
         <WalletTopCard balance="12.50" />
@@ -66,7 +80,7 @@ describe('views that only draw', () => {
 
   it.each([true, false])('WalletCheckBox checked %s shows its badge only when checked', (checked) => {
     render(<WalletCheckBox label="¥10" checked={checked} />);
-    expect(screen.getByRole('radio', { name: '¥10' }).props.accessibilityState).toEqual({ checked });
+    expect(screen.getByRole('radio', { name: '¥10', checked })).toBeTruthy();
     expect(screen.queryByTestId('wallet-check-badge') !== null).toBe(checked);
   });
 });

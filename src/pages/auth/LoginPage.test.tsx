@@ -180,7 +180,7 @@ describe('consent', () => {
     await settle();
     expect(screen.queryByText('服务协议和隐私政策')).toBeNull();
     expect(jest.mocked(exitApp).mock.calls.length).toBe(exits ? 1 : 0);
-    expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
   });
 
   it('a returning user finds the phone filled in, the box ticked and no dialog', async () => {
@@ -188,7 +188,7 @@ describe('consent', () => {
     await openSignIn({ phone: '13800000001', isAgreePrivacy: true });
     expect(screen.queryByText('服务协议和隐私政策')).toBeNull();
     expect(screen.getByLabelText('手机号').props.value).toBe('13800000001');
-    expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy();
   });
 
   it('the agreement links open articles 6 and 7', async () => {

@@ -26,7 +26,7 @@ export function OtherLogin({ controller }: { controller: LoginController }) {
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel="同意用户协议和隐私条款"
-          accessibilityState={{ checked: controller.agreed }}
+          aria-checked={controller.agreed}
           onPress={() => controller.toggleAgreed()}
           hitSlop={sw(10)}
           style={[styles.tick, { backgroundColor: controller.agreed ? ColorPlate.themeColor : UNTICKED }]}

@@ -53,9 +53,10 @@ describe('WeChat sign-in', () => {
   it('without WeChat installed says so', async () => {
     fakeRoutes({});
     await openSignIn({ isAgreePrivacy: true });
+    const shown = jest.spyOn(toastStore, 'show');
     fireEvent.press(wechatIcon());
     await settle();
-    expect(toastStore.current()).toMatchObject({ kind: 'loading', message: '正在调起微信' });
+    expect(shown).toHaveBeenCalledWith('loading', '正在调起微信');
     fireEvent.press(screen.getByRole('button', { name: '模拟：未安装微信' }));
     await settle();
     expect(toastStore.current()).toMatchObject({ position: 'center', message: '请安装微信后使用该功能哦' });

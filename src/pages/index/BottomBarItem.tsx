@@ -15,7 +15,7 @@ export function BottomBarItem({ image, label, labelColor, selected, onTap }: Bot
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onTap}
       android_ripple={{ borderless: true, radius: sw(31) }}
       style={styles.item}

@@ -1,12 +1,15 @@
 import { Platform } from 'react-native';
 
 import { showDialog } from '../../utils/dialog/dialogStore';
+import { toastStore } from '../../utils/toast/toastStore';
 import { sandboxRequest } from '../sandboxBackend';
 import { WeChatAuthSheet, type SheetChoice } from './WeChatAuthSheet';
 import { createResponseStream } from './responseStream';
 import { WECHAT_AUTH_DENIED, WECHAT_OK, type AuthRequest, type WeChatSdk } from './weChatSdk';
 
 function chooseInSheet(): Promise<SheetChoice> {
+  // The real WeChat app covers ours while the user decides, loading indicator and all.
+  toastStore.dismiss();
   return new Promise((resolve) => {
     let chosen: SheetChoice = { kind: 'refuse' };
     void showDialog(
