@@ -3,6 +3,7 @@ import {
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MyHomePage } from './MyHomePage';
 import { AboutPage } from './common/AboutPage';
@@ -22,14 +23,36 @@ const pageOptions: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
 };
 
-/** Bottom sheets and overlays: drawn over the page below on a transparent card. */
-export const overlayOptions: StackNavigationOptions = {
+/** The barrier behind a bottom sheet: black, faded in to 54 % as the sheet slides up. */
+const BARRIER_OPACITY = 0.54;
+
+function Barrier({ style }: { style: Animated.WithAnimatedValue<StyleProp<ViewStyle>> }) {
+  return <Animated.View style={[styles.barrier, style]} />;
+}
+
+/** Bottom sheets: slide up over the page below on a dimmed barrier. */
+export const sheetOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
   cardStyle: { backgroundColor: 'transparent' },
   cardOverlayEnabled: true,
+  cardOverlay: Barrier,
   gestureEnabled: false,
-  ...TransitionPresets.ModalSlideFromBottomIOS,
+  cardStyleInterpolator: ({ current, layouts }) => ({
+    cardStyle: {
+      transform: [
+        {
+          translateY: current.progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [layouts.screen.height, 0],
+          }),
+        },
+      ],
+    },
+    overlayStyle: {
+      opacity: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, BARRIER_OPACITY] }),
+    },
+  }),
 };
 
 /** Pages that exit the app on a double back press rather than going back to the splash. */
@@ -43,7 +66,7 @@ export function AppNavigator() {
       <Stack.Screen name="HomeIndexPage" component={HomeIndexPage} options={rootPageOptions} />
       <Stack.Screen name="HtmlDetail" component={HtmlDetail} />
       <Stack.Screen name="AboutPage" component={AboutPage} />
-      <Stack.Screen name="GamePlayPage" component={GamePlayPage} options={overlayOptions} />
+      <Stack.Screen name="GamePlayPage" component={GamePlayPage} options={sheetOptions} />
       <Stack.Screen name="UserSetPage" component={placeholder('设置')} />
       <Stack.Screen name="ScoreIndexPage" component={placeholder('金币中心')} />
       <Stack.Screen name="WalletWithdrawPage" component={placeholder('我的钱包')} />
@@ -53,3 +76,5 @@ export function AppNavigator() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ barrier: { flex: 1, backgroundColor: '#000000' } });
