@@ -3,6 +3,8 @@
  * backend into a state, script failures and read what the app sent.
  */
 
+import type { LoggedRequest } from '../../sandbox/core/requestLog';
+
 export type FaultKind =
   | 'delay'
   | 'timeout'
@@ -31,22 +33,7 @@ export interface Fault extends Omit<FaultRequest, 'count'> {
   remaining: number;
 }
 
-/** One /api/ request as the sandbox saw it. */
-export interface LoggedRequest {
-  seq: number;
-  at: string;
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: {
-    'ba-user-token'?: string;
-    server?: string;
-    resource?: string;
-    'content-type'?: string;
-  };
-  fields: Record<string, string | string[]>;
-  body: string;
-}
+export type { LoggedRequest };
 
 /** Runtime settings; the sandbox rejects names it does not know. */
 export type SandboxSettings = Record<string, string | number | boolean>;

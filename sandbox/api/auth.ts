@@ -1,15 +1,15 @@
 import { publicRoute, signedIn, type ApiRoute } from './route';
 import { ok, refuse, sessionEnded } from '../core/envelope';
 import { field } from '../core/form';
-import { avatarPath } from '../seed/people';
 import { activeUsers, type Sandbox } from '../state/sandbox';
 import { endAllSessions, endSession, issueSession, userForToken } from '../state/sessions';
 import { consumeSmsCode, isMobileNumber, isSmsTemplate, sendSmsCode } from '../state/sms';
 import type { User } from '../state/types';
+import { newUser } from '../state/users';
 import { redeemWechatCode } from '../state/wechat';
 
-
-export const WECHAT_FIRST_MSG = '该手机号未绑定账号，首次登录需要使用微信登录，绑定手机号后，才能使用手机号登录';
+export const WECHAT_FIRST_MSG =
+  '该手机号未绑定账号，首次登录需要使用微信登录，绑定手机号后，才能使用手机号登录';
 
 function signInAnswer(sandbox: Sandbox, user: User) {
   const token = issueSession(sandbox, user);
@@ -29,30 +29,12 @@ function createWechatUser(sandbox: Sandbox, openid: string): User {
   const id = data.nextId.user;
   data.nextId.user += 1;
   const identity = data.wechatIdentities.get(openid);
-  const user: User = {
+  const user = newUser({
     id,
-    username: `u${id}`,
     nickname: identity?.nickname ?? `微信用户${id}`,
-    email: '',
-    avatar: avatarPath(id),
-    gender: 0,
-    birthday: null,
-    motto: '',
-    moneyCents: 0,
-    scoreCents: 0,
-    tier: 1,
-    tierClimbs: 0,
-    isVip: false,
-    isReal: false,
     joinedAt: sandbox.now(),
-    lastLoginAt: sandbox.now(),
-    lastLoginIp: '127.0.0.1',
     wechatOpenid: openid,
-    social: { wechat: '', qq: '', referrerVisible: 1, friendVisible: 1 },
-    closed: false,
-    gameAdsWatched: 0,
-    luckyBox: { debris: 0, adsWatched: 0 },
-  };
+  });
   data.users.set(id, user);
   return user;
 }

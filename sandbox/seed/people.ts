@@ -1,6 +1,7 @@
 import { wholeCoins } from '../core/amounts';
 import { daysAgo } from '../core/time';
 import type { User } from '../state/types';
+import { newUser } from '../state/users';
 
 /** The accounts the README introduces; tests and demos refer to them by role. */
 export const DEMO_USERS = {
@@ -17,40 +18,48 @@ export const DEMO_USERS = {
 /** A WeChat account that has never signed in: its first WeChat sign-in creates a user. */
 export const UNREGISTERED_WECHAT = { openid: 'wx_demo_newcomer', nickname: '新来的朋友' };
 
-const SURNAMES = ['赵', '钱', '孙', '李', '周', '吴', '郑', '冯', '陈', '褚', '卫', '蒋', '沈', '韩', '杨', '朱', '秦', '许'];
-const GIVEN = ['小雨', '阿峰', '晓晨', '子涵', '一鸣', '思远', '嘉怡', '浩然', '雨桐', '明轩', '梓萱', '俊杰'];
+const SURNAMES = [
+  '赵',
+  '钱',
+  '孙',
+  '李',
+  '周',
+  '吴',
+  '郑',
+  '冯',
+  '陈',
+  '褚',
+  '卫',
+  '蒋',
+  '沈',
+  '韩',
+  '杨',
+  '朱',
+  '秦',
+  '许',
+];
+const GIVEN = [
+  '小雨',
+  '阿峰',
+  '晓晨',
+  '子涵',
+  '一鸣',
+  '思远',
+  '嘉怡',
+  '浩然',
+  '雨桐',
+  '明轩',
+  '梓萱',
+  '俊杰',
+];
 
 function crowdNickname(index: number): string {
   return `${SURNAMES[index % SURNAMES.length]}${GIVEN[(index * 7) % GIVEN.length]}`;
 }
 
-export function avatarPath(seed: number): string {
-  return `/sandbox/assets/avatar/${seed % 12}.png`;
-}
-
+/** Seeded accounts are verified, a couple of months old and signed in yesterday unless they say otherwise. */
 function user(now: number, fields: Partial<User> & Pick<User, 'id' | 'nickname'>): User {
-  return {
-    username: `u${fields.id}`,
-    email: '',
-    avatar: avatarPath(fields.id),
-    gender: 0,
-    birthday: null,
-    motto: '',
-    moneyCents: 0,
-    scoreCents: 0,
-    tier: 1,
-    tierClimbs: 0,
-    isVip: false,
-    isReal: true,
-    joinedAt: daysAgo(now, 60),
-    lastLoginAt: daysAgo(now, 1),
-    lastLoginIp: '127.0.0.1',
-    social: { wechat: '', qq: '', referrerVisible: 1, friendVisible: 1 },
-    closed: false,
-    gameAdsWatched: 0,
-    luckyBox: { debris: 0, adsWatched: 0 },
-    ...fields,
-  };
+  return newUser({ isReal: true, joinedAt: daysAgo(now, 60), lastLoginAt: daysAgo(now, 1), ...fields });
 }
 
 function namedUsers(now: number): User[] {
@@ -146,7 +155,12 @@ function crowd(now: number): User[] {
         referrerId: mainId,
         referrerBoundAt: daysAgo(now, 30 - i, 10, i),
         superPlayer: i < 6 ? { pledgeCoins: 100 * (6 - i) * 2, joinedAt: daysAgo(now, 20 - i) } : undefined,
-        social: { wechat: `wx_friend_${i}`, qq: `${5000100 + i}`, referrerVisible: i % 3 === 2 ? 0 : 1, friendVisible: 1 },
+        social: {
+          wechat: `wx_friend_${i}`,
+          qq: `${5000100 + i}`,
+          referrerVisible: i % 3 === 2 ? 0 : 1,
+          friendVisible: 1,
+        },
       }),
     );
   }
