@@ -12,6 +12,7 @@ import {
 } from '../../testing/fakeBackend';
 import { renderAppPastSplash, settle, stackNames } from '../../testing/renderApp';
 import { Common } from '../../utils/common';
+import { navigator } from '../../utils/navigation/navigator';
 import { registry } from '../../utils/registry/controllerRegistry';
 import { sessionToken, sessionUid, setSessionToken } from '../../utils/session';
 import { toastStore } from '../../utils/toast/toastStore';
@@ -191,12 +192,23 @@ describe('consent', () => {
     expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy();
   });
 
-  it('the agreement links open articles 6 and 7', async () => {
-    backend({});
+  it.each([
+    ['《用户协议》', '6'],
+    ['《隐私条款》', '7'],
+  ])('%s opens article %s, from the dialog and from the screen', async (link, id) => {
+    const { requests } = backend({});
     await openSignIn({});
-    fireEvent.press(screen.getAllByRole('link', { name: '《隐私条款》' })[0]);
+    // The dialog's link is drawn last; the screen's is under the dialog.
+    const links = () => screen.getAllByRole('link', { name: link });
+    fireEvent.press(links()[links().length - 1]);
     await settle(1000);
     expect(stackNames()).toEqual(['MyHomePage', 'LoginPage', 'HtmlDetail']);
+    navigator.goBack();
+    await settle(1000);
+    fireEvent.press(screen.getByRole('button', { name: '同意' }));
+    fireEvent.press(links()[0]);
+    await settle(1000);
+    expect(requests.filter((r) => r.path === '/api/Article/info').map((r) => r.form.id)).toEqual([id, id]);
   });
 });
 
