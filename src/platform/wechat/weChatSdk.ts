@@ -46,5 +46,4 @@ export interface WeChatSdk {
 
 /** Error codes of the SDK's responses. */
 export const WECHAT_OK = 0;
-export const WECHAT_USER_CANCEL = -2;
 export const WECHAT_AUTH_DENIED = -4;

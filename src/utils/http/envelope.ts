@@ -22,10 +22,6 @@ export function isSuccess(envelope: Envelope): boolean {
   return envelope.code === CODE_SUCCESS;
 }
 
-export function messageOf(envelope: Envelope): string {
-  return typeof envelope.msg === 'string' ? envelope.msg : '';
-}
-
 /* The four result kinds of the API classes. */
 
 export function asBool(envelope: Envelope): boolean {
