@@ -1,16 +1,21 @@
 import { DEMO_USERS } from './people';
 import { wholeCoins } from '../core/amounts';
 import { daysAgo } from '../core/time';
-import type { BalanceMovement, CashOut, CoinGift, GameRecord, InviteReward, User } from '../state/types';
+import type {
+  BalanceMovement,
+  CashOut,
+  CoinGift,
+  GameRecord,
+  InviteReward,
+  SandboxData,
+  User,
+} from '../state/types';
 
-export interface History {
-  gameRecords: GameRecord[];
-  walletMovements: BalanceMovement[];
-  coinMovements: BalanceMovement[];
-  gifts: CoinGift[];
-  cashOuts: CashOut[];
-  inviteRewards: InviteReward[];
-}
+/** The record lists the seed starts with. */
+export type History = Pick<
+  SandboxData,
+  'gameRecords' | 'walletMovements' | 'coinMovements' | 'gifts' | 'cashOuts' | 'inviteRewards'
+>;
 
 type IdSource = () => number;
 
@@ -26,7 +31,12 @@ interface MovementSketch {
  * Lays out movements so that their before/after figures chain up and end at the
  * user's seeded balance, as a real ledger would.
  */
-function ledger(userId: number, balanceCents: number, sketches: MovementSketch[], nextId: IdSource): BalanceMovement[] {
+function ledger(
+  userId: number,
+  balanceCents: number,
+  sketches: MovementSketch[],
+  nextId: IdSource,
+): BalanceMovement[] {
   const oldestFirst = [...sketches].sort((a, b) => a.at - b.at);
   const total = oldestFirst.reduce((sum, s) => sum + s.deltaCents, 0);
   let running = balanceCents - total;
@@ -48,7 +58,13 @@ function ledger(userId: number, balanceCents: number, sketches: MovementSketch[]
   });
 }
 
-function challengeHistory(now: number, userId: number, count: number, topTier: number, nextId: IdSource): GameRecord[] {
+function challengeHistory(
+  now: number,
+  userId: number,
+  count: number,
+  topTier: number,
+  nextId: IdSource,
+): GameRecord[] {
   const records: GameRecord[] = [];
   for (let i = 0; i < count; i += 1) {
     const tier = Math.max(1, topTier - Math.floor(i / 4));
@@ -118,9 +134,30 @@ function giftHistory(now: number, nextId: IdSource): CoinGift[] {
   }
   // Gifts received today by the super player, so the dashboard's daily figures and remaining allowance are not zero.
   gifts.push(
-    { id: nextId(), fromId: 10101, toId: DEMO_USERS.superPlayer.id, coins: 300, feeCents: 0, at: daysAgo(now, 0, 0, 5) },
-    { id: nextId(), fromId: 10401, toId: DEMO_USERS.superPlayer.id, coins: 200, feeCents: 0, at: daysAgo(now, 0, 0, 10) },
-    { id: nextId(), fromId: DEMO_USERS.superPlayer.id, toId: 10102, coins: 50, feeCents: 0, at: daysAgo(now, 0, 0, 20) },
+    {
+      id: nextId(),
+      fromId: 10101,
+      toId: DEMO_USERS.superPlayer.id,
+      coins: 300,
+      feeCents: 0,
+      at: daysAgo(now, 0, 0, 5),
+    },
+    {
+      id: nextId(),
+      fromId: 10401,
+      toId: DEMO_USERS.superPlayer.id,
+      coins: 200,
+      feeCents: 0,
+      at: daysAgo(now, 0, 0, 10),
+    },
+    {
+      id: nextId(),
+      fromId: DEMO_USERS.superPlayer.id,
+      toId: 10102,
+      coins: 50,
+      feeCents: 0,
+      at: daysAgo(now, 0, 0, 20),
+    },
   );
   return gifts;
 }
@@ -146,22 +183,64 @@ function rewardHistory(now: number): InviteReward[] {
   const rewards: InviteReward[] = [];
   for (let day = 0; day < 20; day += 1) {
     rewards.push(
-      { userId: main, friendId: 10101 + (day % 18), level: 1, kind: 'score', cents: 230 + day * 17, at: daysAgo(now, day, 21) },
-      { userId: main, friendId: 10201 + (day % 17), level: 2, kind: 'score', cents: 110 + day * 9, at: daysAgo(now, day, 22) },
+      {
+        userId: main,
+        friendId: 10101 + (day % 18),
+        level: 1,
+        kind: 'score',
+        cents: 230 + day * 17,
+        at: daysAgo(now, day, 21),
+      },
+      {
+        userId: main,
+        friendId: 10201 + (day % 17),
+        level: 2,
+        kind: 'score',
+        cents: 110 + day * 9,
+        at: daysAgo(now, day, 22),
+      },
     );
     if (day % 2 === 0) {
-      rewards.push({ userId: main, friendId: 10101 + (day % 18), level: 1, kind: 'money', cents: 199, at: daysAgo(now, day, 18) });
+      rewards.push({
+        userId: main,
+        friendId: 10101 + (day % 18),
+        level: 1,
+        kind: 'money',
+        cents: 199,
+        at: daysAgo(now, day, 18),
+      });
     }
     if (day % 3 === 0) {
-      rewards.push({ userId: main, friendId: 10201 + (day % 17), level: 2, kind: 'money', cents: 100, at: daysAgo(now, day, 19) });
+      rewards.push({
+        userId: main,
+        friendId: 10201 + (day % 17),
+        level: 2,
+        kind: 'money',
+        cents: 100,
+        at: daysAgo(now, day, 19),
+      });
     }
   }
   // Earlier earnings of the wider crowd, so the sharing-earnings ranking has a full field.
   for (let i = 0; i < 20; i += 1) {
-    rewards.push({ userId: 10401 + i, friendId: 10201 + (i % 17), level: 1, kind: 'money', cents: 8800 - i * 390, at: daysAgo(now, 30 + i) });
+    rewards.push({
+      userId: 10401 + i,
+      friendId: 10201 + (i % 17),
+      level: 1,
+      kind: 'money',
+      cents: 8800 - i * 390,
+      at: daysAgo(now, 30 + i),
+    });
   }
   // The super player invited the main demo account, so they earn second-hand rewards too.
-  rewards.push({ userId: DEMO_USERS.superPlayer.id, friendId: main, level: 1, kind: 'score', cents: 520, at: daysAgo(now, 1, 21) });
+  rewards.push({
+    userId: DEMO_USERS.superPlayer.id,
+    friendId: main,
+    level: 1,
+    kind: 'score',
+    cents: 520,
+    at: daysAgo(now, 1, 21),
+  });
   return rewards;
 }
 

@@ -6,7 +6,8 @@ import { parseFormBody } from '../core/form';
 describe('money texts', () => {
   it('formats any whole number of cents as a two-decimal text that reads back the same', () => {
     fc.assert(
-      fc.property(fc.integer({ min: 0, max: 10 ** 12 }), (cents) => {
+      // Money texts carry at most ten digits before the point: 9999999999.99 is the largest.
+      fc.property(fc.integer({ min: 0, max: 10 ** 12 - 1 }), (cents) => {
         const text = formatCents(cents);
         expect(text).toMatch(/^\d+\.\d{2}$/);
         expect(parseMoneyText(text)).toBe(cents);
@@ -25,11 +26,15 @@ describe('money texts', () => {
 
   it('never loses part of a fee to rounding', () => {
     fc.assert(
-      fc.property(fc.integer({ min: 0, max: 10 ** 9 }), fc.integer({ min: 0, max: 100 }), (cents, percent) => {
-        const fee = percentOf(cents, percent);
-        expect(fee * 100).toBeGreaterThanOrEqual(cents * percent - 1e-6);
-        expect(fee * 100 - cents * percent).toBeLessThan(100);
-      }),
+      fc.property(
+        fc.integer({ min: 0, max: 10 ** 9 }),
+        fc.integer({ min: 0, max: 100 }),
+        (cents, percent) => {
+          const fee = percentOf(cents, percent);
+          expect(fee * 100).toBeGreaterThanOrEqual(cents * percent - 1e-6);
+          expect(fee * 100 - cents * percent).toBeLessThan(100);
+        },
+      ),
     );
   });
 
@@ -47,7 +52,11 @@ describe('money texts', () => {
 
 describe('form bodies', () => {
   it('keeps bare names as empty fields and the first of repeated names', () => {
-    expect(parseFormBody('a=1&userId&a=2&name=%E9%98%BF+%E6%9D%B0')).toEqual({ a: '1', userId: '', name: '阿 杰' });
+    expect(parseFormBody('a=1&userId&a=2&name=%E9%98%BF+%E6%9D%B0')).toEqual({
+      a: '1',
+      userId: '',
+      name: '阿 杰',
+    });
   });
 
   it('survives malformed percent escapes', () => {

@@ -27,16 +27,16 @@ function advance(ms: number): void {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+/** Three bulletins, one every two seconds, as the home page shows them. */
+function renderTicker() {
+  return render(
+    <MarqueeWidget count={3} intervalSeconds={2} height={ROW} itemBuilder={(i) => <Text>{items[i]}</Text>} />,
+  );
+}
+
 describe('MarqueeWidget', () => {
   it('shows item 0, 1, 2, 0, 1 one tick apart and wraps without a visible jump', () => {
-    render(
-      <MarqueeWidget
-        count={3}
-        intervalSeconds={2}
-        height={ROW}
-        itemBuilder={(i) => <Text>{items[i]}</Text>}
-      />,
-    );
+    renderTicker();
     const shown = [itemInWindow()];
     const offsets = [translateY()];
     for (let tick = 1; tick <= 4; tick += 1) {
@@ -51,14 +51,7 @@ describe('MarqueeWidget', () => {
   });
 
   it('scrolls linearly over one second on each tick', () => {
-    render(
-      <MarqueeWidget
-        count={3}
-        intervalSeconds={2}
-        height={ROW}
-        itemBuilder={(i) => <Text>{items[i]}</Text>}
-      />,
-    );
+    renderTicker();
     advance(1999);
     expect(translateY()).toBe(0);
     advance(501);
@@ -68,14 +61,7 @@ describe('MarqueeWidget', () => {
   });
 
   it('while wrapping, moves from the first item straight on to the second', () => {
-    render(
-      <MarqueeWidget
-        count={3}
-        intervalSeconds={2}
-        height={ROW}
-        itemBuilder={(i) => <Text>{items[i]}</Text>}
-      />,
-    );
+    renderTicker();
     advance(7000);
     expect(itemInWindow()).toBe('公告甲');
     advance(1500); // half-way through the fourth scroll
@@ -84,14 +70,7 @@ describe('MarqueeWidget', () => {
   });
 
   it('stops its timer when it goes', () => {
-    const view = render(
-      <MarqueeWidget
-        count={3}
-        intervalSeconds={2}
-        height={ROW}
-        itemBuilder={(i) => <Text>{items[i]}</Text>}
-      />,
-    );
+    const view = renderTicker();
     advance(2500); // mid-scroll, so both the timer and an animation are live
     view.unmount();
     // Whatever one-off callbacks were queued run out; a periodic timer would still be there.

@@ -203,7 +203,7 @@ describe('consent', () => {
     fireEvent.press(links()[links().length - 1]);
     await settle(1000);
     expect(stackNames()).toEqual(['MyHomePage', 'LoginPage', 'HtmlDetail']);
-    navigator.goBack();
+    act(() => navigator.goBack());
     await settle(1000);
     fireEvent.press(screen.getByRole('button', { name: '同意' }));
     fireEvent.press(links()[0]);
