@@ -39,7 +39,7 @@ journey('faults: the session is revoked while signed in', async ({ page, sandbox
   await step('the returning user finds the phone pre-filled, the consent ticked and no dialog', async () => {
     assert.equal(await fieldValue(page, PHONE_HINT), DEMO_PHONE);
     assert.ok(await consentLooksTicked(page), 'the consent is not ticked');
-    assert.equal(await page.getByRole('alert', { name: '服务协议和隐私政策' }).count(), 0);
+    assert.equal(await page.getByRole('dialog', { name: '服务协议和隐私政策' }).count(), 0);
   });
 
   await step('signing in again opens a shell, and the sign-in went out without the old session', async () => {

@@ -18,7 +18,7 @@ journey('first start: consent, SMS code, phone sign-in and the mine tab', async 
   await step('a cold start shows the consent dialog over the sign-in screen', async () => {
     await page.goto('/');
     await see(page, WELCOME);
-    const dialog = await see(page, page.getByRole('alert', { name: CONSENT_DIALOG }));
+    const dialog = await see(page, page.getByRole('dialog', { name: CONSENT_DIALOG }));
     await see(page, dialog.getByText(CONSENT_DIALOG));
     await see(page, dialog.getByText('《用户协议》'));
     await see(page, dialog.getByText('《隐私条款》'));
@@ -27,7 +27,7 @@ journey('first start: consent, SMS code, phone sign-in and the mine tab', async 
 
   await step('"同意" closes the dialog and leaves the checkbox unticked', async () => {
     await button(page, '同意').click();
-    await notSee(page, page.getByRole('alert', { name: CONSENT_DIALOG }));
+    await notSee(page, page.getByRole('dialog', { name: CONSENT_DIALOG }));
     assert.equal(await consentLooksTicked(page), false, 'agreeing in the dialog ticked the box');
   });
 

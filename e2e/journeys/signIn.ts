@@ -25,7 +25,7 @@ export const CENTRE_BUTTON = '参与闯关';
 export async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
   await see(page, WELCOME);
-  await see(page, page.getByRole('alert', { name: CONSENT_DIALOG }));
+  await see(page, page.getByRole('dialog', { name: CONSENT_DIALOG }));
   await button(page, '同意').click();
   await see(page, button(page, '立即登录'));
 }

@@ -8,7 +8,7 @@ import { coldStartSignedIn, openMineTab } from './signIn';
 const UPDATE_DIALOG = '版本更新';
 
 function updateDialog(page: Page) {
-  return page.getByRole('alert', { name: UPDATE_DIALOG });
+  return page.getByRole('dialog', { name: UPDATE_DIALOG });
 }
 
 /** Every version check asks about this build on Android. */

@@ -15,7 +15,7 @@ journey('WeChat: a new user allows and lands in the shell', async ({ page, sandb
 
   await step('the WeChat icon opens the simulated WeChat sheet', async () => {
     await button(page, '微信登录').click();
-    await see(page, page.getByRole('alert', { name: SHEET }));
+    await see(page, page.getByRole('dialog', { name: SHEET }));
     await see(page, button(page, '以新微信用户身份允许'));
   });
 
@@ -59,13 +59,13 @@ journey('WeChat: refusing in the sheet, and a phone without WeChat', async ({ pa
   await step('without the consent the WeChat icon opens nothing', async () => {
     await button(page, '微信登录').click();
     await seeToast(page, '请仔细阅读并同意Zelmora相关协议');
-    assert.equal(await page.getByRole('alert', { name: SHEET }).count(), 0, 'the WeChat sheet opened');
+    assert.equal(await page.getByRole('dialog', { name: SHEET }).count(), 0, 'the WeChat sheet opened');
   });
 
   await step("refusing in the sheet shows the backend's refusal", async () => {
     await tickConsent(page);
     await button(page, '微信登录').click();
-    await see(page, page.getByRole('alert', { name: SHEET }));
+    await see(page, page.getByRole('dialog', { name: SHEET }));
     await button(page, '拒绝').click();
     const toast = await seeToast(page, '微信授权已取消，请重新授权');
     assert.equal(await toast.getAttribute('aria-label'), '微信授权已取消，请重新授权', 'the message shown');
@@ -80,7 +80,7 @@ journey('WeChat: refusing in the sheet, and a phone without WeChat', async ({ pa
 
   await step('a phone without WeChat is asked to install it', async () => {
     await button(page, '微信登录').click();
-    await see(page, page.getByRole('alert', { name: SHEET }));
+    await see(page, page.getByRole('dialog', { name: SHEET }));
     await button(page, '模拟：未安装微信').click();
     await seeToast(page, '请安装微信后使用该功能哦');
     await see(page, WELCOME);
@@ -95,7 +95,7 @@ journey('WeChat: a registered account picks itself in the sheet', async ({ page,
     await openSignIn(page);
     await tickConsent(page);
     await button(page, '微信登录').click();
-    await see(page, page.getByRole('alert', { name: SHEET }));
+    await see(page, page.getByRole('dialog', { name: SHEET }));
   });
 
   await step('allowing as 阿杰 signs in as the demo account', async () => {

@@ -6,6 +6,15 @@
 import type { Page } from 'playwright-core';
 
 import { button, byRole, see, type SandboxClient } from '../harness';
+import { gameScreens } from './features/game';
+import { helpScreens } from './features/help';
+import { homeScreens } from './features/home';
+import { inviteScreens } from './features/invite';
+import { scoreScreens } from './features/score';
+import { settingsScreens } from './features/settings';
+import { superPlayerScreens } from './features/superPlayer';
+import { vipScreens } from './features/vip';
+import { walletScreens } from './features/wallet';
 import { coldStartSignedIn, openMineTab, openSignIn as openSignInPastConsent, tickConsent } from '../journeys/signIn';
 
 export interface Screen {
@@ -20,7 +29,7 @@ async function openSignIn(page: Page): Promise<void> {
   await see(page, '欢迎来到 Zelmora');
 }
 
-export const screens: Screen[] = [
+const coreScreens: Screen[] = [
   {
     name: 'splash',
     open: async ({ page }) => {
@@ -37,7 +46,7 @@ export const screens: Screen[] = [
     name: 'sign-in-privacy-dialog',
     open: async ({ page }) => {
       await openSignIn(page);
-      await see(page, page.getByRole('alert', { name: '服务协议和隐私政策' }));
+      await see(page, page.getByRole('dialog', { name: '服务协议和隐私政策' }));
     },
   },
   {
@@ -64,7 +73,7 @@ export const screens: Screen[] = [
       await openSignInPastConsent(page);
       await tickConsent(page);
       await button(page, '微信登录').click();
-      await see(page, page.getByRole('alert', { name: '微信授权（模拟）' }));
+      await see(page, page.getByRole('dialog', { name: '微信授权（模拟）' }));
       await see(page, button(page, '以新微信用户身份允许'));
       await see(page, button(page, '以「阿杰」身份允许'));
     },
@@ -109,8 +118,22 @@ export const screens: Screen[] = [
     open: async ({ page, sandbox }) => {
       await sandbox.settings({ versionUpdateStatus: 1 });
       await coldStartSignedIn(page);
-      await see(page, page.getByRole('alert', { name: '版本更新' }));
+      await see(page, page.getByRole('dialog', { name: '版本更新' }));
       await see(page, button(page, '忽略此版本'));
     },
   },
+];
+
+/** The landed screens, then each feature's own list in `features/`. */
+export const screens: Screen[] = [
+  ...coreScreens,
+  ...homeScreens,
+  ...gameScreens,
+  ...vipScreens,
+  ...scoreScreens,
+  ...walletScreens,
+  ...helpScreens,
+  ...settingsScreens,
+  ...inviteScreens,
+  ...superPlayerScreens,
 ];

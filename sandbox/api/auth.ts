@@ -1,4 +1,5 @@
 import { publicRoute, signedIn, type ApiRoute } from './route';
+import type { SignInData } from '../../src/contract';
 import { ok, refuse, sessionEnded } from '../core/envelope';
 import { field } from '../core/form';
 import { activeUsers, type Sandbox } from '../state/sandbox';
@@ -11,9 +12,9 @@ import { redeemWechatCode } from '../state/wechat';
 export const WECHAT_FIRST_MSG =
   '该手机号未绑定账号，首次登录需要使用微信登录，绑定手机号后，才能使用手机号登录';
 
-function signInAnswer(sandbox: Sandbox, user: User) {
+function signInAnswer(sandbox: Sandbox, user: User): SignInData {
   const token = issueSession(sandbox, user);
-  return ok({ token, id: user.id, nickname: user.nickname }, '登录成功');
+  return { token, id: user.id, nickname: user.nickname };
 }
 
 function accountWithMobile(sandbox: Sandbox, mobile: string): User | undefined {
@@ -39,7 +40,7 @@ function createWechatUser(sandbox: Sandbox, openid: string): User {
   return user;
 }
 
-const checkIn = publicRoute('/api/User/checkIn', ({ sandbox, fields }) => {
+const checkIn = publicRoute('/api/User/checkIn', ({ sandbox, fields }, ok) => {
   const mobile = field(fields, 'mobile');
   const captcha = field(fields, 'captcha');
   if (field(fields, 'tab') !== 'login') refuse('登录方式错误');
@@ -49,16 +50,16 @@ const checkIn = publicRoute('/api/User/checkIn', ({ sandbox, fields }) => {
   if (!consumeSmsCode(sandbox, mobile, 'user_login', captcha)) refuse('验证码错误或已过期');
   const user = accountWithMobile(sandbox, mobile);
   if (!user) refuse(WECHAT_FIRST_MSG);
-  return signInAnswer(sandbox, user);
+  return ok(signInAnswer(sandbox, user), '登录成功');
 });
 
-const wechatCheckIn = publicRoute('/api/User/wechatCheckIn', ({ sandbox, fields }) => {
+const wechatCheckIn = publicRoute('/api/User/wechatCheckIn', ({ sandbox, fields }, ok) => {
   const code = field(fields, 'code');
   if (!code || code === 'null') refuse('微信授权已取消，请重新授权');
   const openid = redeemWechatCode(sandbox, code);
   if (!openid) refuse('微信授权失败或已过期，请重新授权');
   const user = accountWithOpenid(sandbox, openid) ?? createWechatUser(sandbox, openid);
-  return signInAnswer(sandbox, user);
+  return ok(signInAnswer(sandbox, user), '登录成功');
 });
 
 /**
@@ -66,7 +67,7 @@ const wechatCheckIn = publicRoute('/api/User/wechatCheckIn', ({ sandbox, fields 
  * sign-in); binding codes belong to a signed-in user, whose token comes in the
  * `token` field or the usual header.
  */
-const smsSend = publicRoute('/api/Sms/send', ({ sandbox, fields, token }) => {
+const smsSend = publicRoute('/api/Sms/send', ({ sandbox, fields, token }, ok) => {
   const mobile = field(fields, 'mobile');
   const template = field(fields, 'template_code');
   if (!mobile || !isMobileNumber(mobile)) refuse('请输入正确的手机号');

@@ -16,7 +16,7 @@ function compareVersions(a: string, b: string): number {
   return 0;
 }
 
-const versionCheck = signedIn('/api/appVersion/check', ({ sandbox, fields }) => {
+const versionCheck = signedIn('/api/appVersion/check', ({ sandbox, fields }, ok) => {
   const version = field(fields, 'version');
   const platform = field(fields, 'platform');
   if (!version || !/^\d+(\.\d+)*$/.test(version)) refuse('版本号错误');
@@ -77,7 +77,7 @@ const articleList = publicRoute('/api/Article/getList', ({ sandbox }) =>
   }),
 );
 
-const articleInfo = publicRoute('/api/Article/info', ({ sandbox, fields }) => {
+const articleInfo = publicRoute('/api/Article/info', ({ sandbox, fields }, ok) => {
   const id = intField(fields, 'id');
   const article = sandbox.data.articles.find((a) => a.id === id);
   if (!article) refuse('文章不存在或已下架');

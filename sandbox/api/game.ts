@@ -23,7 +23,7 @@ function keeperLine(ctx: SignedInContext): string {
   return '勇士，雇佣战士一起攀登高塔吧！';
 }
 
-const index = signedIn('/api/Game/index', (ctx) => {
+const index = signedIn('/api/Game/index', (ctx, ok) => {
   const { user, sandbox } = ctx;
   const remaining = sandbox.settings.climbsPerTier - user.tierClimbs;
   return ok({

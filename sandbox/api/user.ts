@@ -1,4 +1,5 @@
 import { signedIn, type ApiRoute, type RequestContext } from './route';
+import type { UserInfoData } from '../../src/contract';
 import { formatCents } from '../core/amounts';
 import { ok, refuse } from '../core/envelope';
 import { field, intField, textField, type FormFields } from '../core/form';
@@ -13,7 +14,7 @@ export function superPlayerGrade(user: User): number {
 }
 
 /** The twenty members of the profile, in the order the client writes them back to /api/Account/profile. */
-export function profileView(ctx: RequestContext, user: User, token: string) {
+export function profileView(ctx: RequestContext, user: User, token: string): UserInfoData {
   return {
     id: user.id,
     username: user.username,
@@ -38,7 +39,7 @@ export function profileView(ctx: RequestContext, user: User, token: string) {
   };
 }
 
-const info = signedIn('/api/User/info', (ctx) => ok(profileView(ctx, ctx.user, ctx.token), '获取成功'));
+const info = signedIn('/api/User/info', (ctx, ok) => ok(profileView(ctx, ctx.user, ctx.token), '获取成功'));
 
 const NICKNAME_MAX = 16;
 const MOTTO_MAX = 60;

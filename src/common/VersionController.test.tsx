@@ -90,7 +90,7 @@ describe('the start-up check', () => {
     render(<DialogHost />);
     await act(() => new VersionController().initUpdate());
     expect(toastStore.current()?.message).toBe('请求失败,请稍后再试');
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
 

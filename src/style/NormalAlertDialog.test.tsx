@@ -66,8 +66,8 @@ describe('NormalAlertDialog', () => {
     expect(screen.getByText('请阅读《用户协议》')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '取消' })).toBeNull();
 
-    // The dimmed layer does not close it unless asked to.
-    fireEvent.press(screen.getByRole('button', { name: '关闭弹窗' }));
+    // The dimmed layer does not close it unless asked to, so it is no button either.
+    expect(screen.queryByRole('button', { name: '关闭弹窗' })).toBeNull();
     expect(dialogStore.entries()).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: '拒绝' }));

@@ -16,4 +16,11 @@ export const ColorPlate = {
   appBarColor: '#FFFFFF',
   /** Page background behind cards. */
   backgroudColor: '#F2F2F4',
+
+  white: '#FFFFFF',
+  black: '#000000',
+  /** The dimmed layer behind dialogs, sheets and overlays: black at 54 %. */
+  barrier: 'rgba(0,0,0,0.54)',
+  /** WeChat's own green, for its sign-in and contact entries. */
+  wechatGreen: '#43C34F',
 } as const;

@@ -1,3 +1,5 @@
+import type { Received } from '../contract';
+
 /**
  * Lenient readers for the backend's JSON. A member that is missing, or whose JSON type is not the
  * one a model declares, reads as absent (undefined); nothing here ever throws.
@@ -71,4 +73,35 @@ export const read = {
 /** The value a model writes back for an absent field. */
 export function orNull<T>(value: T | undefined): T | null {
   return value === undefined ? null : value;
+}
+
+type KeyOf<T> = keyof T & string;
+type ItemOf<L> = NonNullable<L> extends readonly (infer Item)[] ? Item : never;
+
+/**
+ * The readers of `read`, with member names typed by the wire contract's declaration of `json`:
+ * a misspelt member is a type error, while values are still read leniently.
+ */
+export interface DeclaredReader<T> {
+  int(key: KeyOf<T>): number | undefined;
+  real(key: KeyOf<T>): number | undefined;
+  text(key: KeyOf<T>): string | undefined;
+  bool(key: KeyOf<T>): boolean | undefined;
+  any(key: KeyOf<T>): unknown;
+  object<K extends KeyOf<T>, M>(key: K, fromJson: (value: Received<NonNullable<T[K]>>) => M): M | undefined;
+  list<K extends KeyOf<T>, M>(key: K, fromJson: (value: Received<ItemOf<T[K]>>) => M): M[] | undefined;
+  textList(key: KeyOf<T>): string[] | undefined;
+}
+
+export function readDeclared<T>(json: Received<T>): DeclaredReader<T> {
+  return {
+    int: (key) => read.int(json, key),
+    real: (key) => read.real(json, key),
+    text: (key) => read.text(json, key),
+    bool: (key) => read.bool(json, key),
+    any: (key) => read.any(json, key),
+    object: (key, fromJson) => read.object(json, key, fromJson),
+    list: (key, fromJson) => read.list(json, key, fromJson),
+    textList: (key) => read.textList(json, key),
+  };
 }

@@ -1,4 +1,5 @@
-import { orNull, read, type JsonObject } from '../../utils/json';
+import type { Received, VersionCheckData, VersionInfoData, Written } from '../../contract';
+import { orNull, readDeclared } from '../../utils/json';
 
 /** The backend's description of the newest version; member names as it sends them. */
 export class Versioninfo {
@@ -14,22 +15,23 @@ export class Versioninfo {
   apkSize?: number;
   apkMd5?: string;
 
-  static fromJson(json: JsonObject): Versioninfo {
+  static fromJson(json: Received<VersionInfoData>): Versioninfo {
+    const r = readDeclared(json);
     const m = new Versioninfo();
-    m.code = read.int(json, 'Code');
-    m.msg = read.text(json, 'Msg');
-    m.updateStatus = read.int(json, 'UpdateStatus');
-    m.versionCode = read.int(json, 'VersionCode');
-    m.versionName = read.text(json, 'VersionName');
-    m.modifyContent = read.text(json, 'ModifyContent');
-    m.downloadUrl = read.text(json, 'DownloadUrl');
-    m.iosUrl = read.text(json, 'iosUrl');
-    m.apkSize = read.int(json, 'ApkSize');
-    m.apkMd5 = read.text(json, 'ApkMd5');
+    m.code = r.int('Code');
+    m.msg = r.text('Msg');
+    m.updateStatus = r.int('UpdateStatus');
+    m.versionCode = r.int('VersionCode');
+    m.versionName = r.text('VersionName');
+    m.modifyContent = r.text('ModifyContent');
+    m.downloadUrl = r.text('DownloadUrl');
+    m.iosUrl = r.text('iosUrl');
+    m.apkSize = r.int('ApkSize');
+    m.apkMd5 = r.text('ApkMd5');
     return m;
   }
 
-  toJson(): JsonObject {
+  toJson(): Written<VersionInfoData> {
     return {
       Code: orNull(this.code),
       Msg: orNull(this.msg),
@@ -49,13 +51,14 @@ export class Versioninfo {
 export class VersionInfoModel {
   versionInfo?: Versioninfo;
 
-  static fromJson(json: JsonObject): VersionInfoModel {
+  static fromJson(json: Received<VersionCheckData>): VersionInfoModel {
+    const r = readDeclared(json);
     const m = new VersionInfoModel();
-    m.versionInfo = read.object(json, 'versionInfo', Versioninfo.fromJson);
+    m.versionInfo = r.object('versionInfo', Versioninfo.fromJson);
     return m;
   }
 
-  toJson(): JsonObject {
+  toJson(): Written<VersionCheckData> {
     return { versionInfo: this.versionInfo?.toJson() ?? null };
   }
 }

@@ -130,7 +130,7 @@ export class LoginController extends Controller {
     setSessionUid(uid);
     const profile = registry.find(UserIndexController);
     if (profile !== undefined) void profile.getUserInfo();
-    navigator.replace('HomeIndexPage');
+    navigator.resetToShell();
     return true;
   }
 

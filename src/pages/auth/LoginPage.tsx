@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { BackHandler, Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoginController } from './LoginController';
@@ -9,19 +9,14 @@ import { NormalButton } from '../../style/NormalButton';
 import { ColorPlate } from '../../style/colorPlate';
 import { sp, sw } from '../../style/scale';
 import { SysSize } from '../../style/sysSize';
+import { useRootBackPress } from '../../utils/navigation/useRootBackPress';
 import { usePageController } from '../../utils/registry/useController';
 
 export function LoginPage() {
   const controller = usePageController(LoginController, () => new LoginController());
   const insets = useSafeAreaInsets();
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      controller.onBackPressed();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [controller]);
+  useRootBackPress(useCallback(() => controller.onBackPressed(), [controller]));
 
   const signIn = () => {
     Keyboard.dismiss();

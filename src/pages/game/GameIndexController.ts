@@ -1,8 +1,7 @@
-import { Controller } from '../../utils/registry/controller';
-import { registry } from '../../utils/registry/controllerRegistry';
-import { HomeIndexLogic } from '../index/HomeIndexLogic';
 import { GameApis } from './api/gameApis';
+import { challengeSignals } from './challengeSignals';
 import type { GameIndexModel } from './model/gameIndexModel';
+import { Controller } from '../../utils/registry/controller';
 
 /** The challenge home; it also tells the shell whether a challenge runs. */
 export class GameIndexController extends Controller {
@@ -10,17 +9,20 @@ export class GameIndexController extends Controller {
   indexInfo: GameIndexModel | undefined;
 
   override onInit(): void {
+    this.own(challengeSignals.reload.listen(() => void this.getGameIndex()));
     void this.getGameIndex();
   }
 
-  /** Overlapping loads each store their answer when it comes; the last to arrive wins. */
+  /** A reload after an entry and one from the centre button may overlap: the newest answer wins. */
   async getGameIndex(): Promise<void> {
-    this.indexInfo = await this.apis.gameIndex();
+    const answer = await this.latest('index', () => this.apis.gameIndex());
+    if (answer === undefined) return;
+    this.indexInfo = answer.value;
     this.update();
     this.setBotoomBarGame();
   }
 
   setBotoomBarGame(): void {
-    registry.find(HomeIndexLogic)?.setGameState(this.indexInfo?.isGameIng ?? false);
+    challengeSignals.running.emit(this.indexInfo?.isGameIng ?? false);
   }
 }

@@ -1,6 +1,7 @@
-import { isSuccess } from '../../utils/http/envelope';
+import type { ArticleData } from '../../contract/common';
+import { asModel } from '../../utils/http/envelope';
 import { Http } from '../../utils/http/http';
-import { read } from '../../utils/json';
+import { readDeclared } from '../../utils/json';
 import { Controller } from '../../utils/registry/controller';
 
 /** One article, loaded once when its page opens. */
@@ -18,10 +19,12 @@ export class HtmlDetailController extends Controller {
 
   private async load(): Promise<void> {
     // The help screens post their two endpoints themselves; there is no API class for them.
-    const envelope = await Http().post('/api/Article/info', { id: this.articleId });
-    if (!isSuccess(envelope)) return;
-    this.title = read.text(envelope.data, 'title') ?? '';
-    this.content = read.text(envelope.data, 'content') ?? '';
+    const article = asModel(await Http().post('/api/Article/info', { id: this.articleId }), (data) =>
+      readDeclared<ArticleData>(data),
+    );
+    if (article === undefined || this.isClosed) return;
+    this.title = article.text('title') ?? '';
+    this.content = article.text('content') ?? '';
     this.update();
   }
 }

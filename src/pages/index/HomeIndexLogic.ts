@@ -3,7 +3,7 @@ import { pressBackToExit } from '../../common/doubleBackToExit';
 import { navigator } from '../../utils/navigation/navigator';
 import { Controller } from '../../utils/registry/controller';
 import { registry } from '../../utils/registry/controllerRegistry';
-import { GameIndexController } from '../game/GameIndexController';
+import { challengeSignals } from '../game/challengeSignals';
 
 export const CHALLENGE_TAB = 2;
 
@@ -15,6 +15,7 @@ export class HomeIndexLogic extends Controller {
   private versionController: VersionController | undefined;
 
   override onInit(): void {
+    this.own(challengeSignals.running.listen((running) => this.setGameState(running)));
     this.versionController = registry.put(VersionController, new VersionController());
     void this.versionController.initUpdate();
   }
@@ -34,7 +35,7 @@ export class HomeIndexLogic extends Controller {
   }
 
   refGameIndexPageData(): void {
-    void registry.find(GameIndexController)?.getGameIndex();
+    challengeSignals.reload.emit();
   }
 
   /** The raised centre button; the order of the three steps matters. */

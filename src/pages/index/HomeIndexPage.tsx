@@ -1,11 +1,12 @@
-import { useEffect, type ComponentType } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useCallback, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomBarItem } from './BottomBarItem';
 import { CentreButton } from './CentreButton';
 import { CHALLENGE_TAB, HomeIndexLogic } from './HomeIndexLogic';
 import { sw } from '../../style/scale';
+import { useRootBackPress } from '../../utils/navigation/useRootBackPress';
 import { usePageController } from '../../utils/registry/useController';
 import { ActivityList } from '../activity/ActivityList';
 import { GameIndexPage } from '../game/GameIndexPage';
@@ -51,13 +52,7 @@ export function HomeIndexPage() {
   const insets = useSafeAreaInsets();
   const onChallengeTab = logic.currentIndex === CHALLENGE_TAB;
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      logic.onBackPressed();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [logic]);
+  useRootBackPress(useCallback(() => logic.onBackPressed(), [logic]));
 
   const entry = (e: (typeof BAR_ENTRIES)[number]) => {
     const selected = logic.currentIndex === e.index;

@@ -1,8 +1,36 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { dialogStore } from './dialogStore';
+import { ColorPlate } from '../../style/colorPlate';
 import { navigator } from '../navigation/navigator';
+
+/**
+ * Back (Android's button, Escape in the browser) closes the dialog on top before anything else:
+ * this listener is added after the navigation container's, so it is asked first. A dialog that
+ * the barrier cannot dismiss keeps the press, so the page under it does not go either.
+ */
+function closeTopDialog(): boolean {
+  const top = dialogStore.topOn(navigator.currentRouteKey());
+  if (top === undefined) return false;
+  if (top.barrierDismissible) dialogStore.close(top.id);
+  return true;
+}
+
+function useBackClosesDialogs(): void {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', closeTopDialog);
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return () => subscription.remove();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && closeTopDialog()) event.stopPropagation();
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => {
+      subscription.remove();
+      document.removeEventListener('keydown', onKey, true);
+    };
+  }, []);
+}
 
 export function DialogHost() {
   const entries = useSyncExternalStore(dialogStore.subscribe, dialogStore.entries, dialogStore.entries);
@@ -11,6 +39,7 @@ export function DialogHost() {
     navigator.currentRouteKey,
     navigator.currentRouteKey,
   );
+  useBackClosesDialogs();
 
   useEffect(() => {
     const onStack = new Set(navigator.routeKeys());
@@ -26,19 +55,25 @@ export function DialogHost() {
       {visible.map((entry) => {
         const close = () => dialogStore.close(entry.id);
         return (
-          <View key={entry.id} style={[StyleSheet.absoluteFill, styles.layer]} accessibilityViewIsModal>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="关闭弹窗"
-              style={[StyleSheet.absoluteFill, styles.barrier]}
-              onPress={entry.barrierDismissible ? close : undefined}
-            />
-            <View
-              accessibilityRole="alert"
-              aria-label={entry.label}
-              style={styles.content}
-              pointerEvents="box-none"
-            >
+          <View
+            key={entry.id}
+            style={[StyleSheet.absoluteFill, styles.layer]}
+            accessibilityViewIsModal
+            role="dialog"
+            aria-modal
+            aria-label={entry.label}
+          >
+            {entry.barrierDismissible ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="关闭弹窗"
+                style={[StyleSheet.absoluteFill, styles.barrier]}
+                onPress={close}
+              />
+            ) : (
+              <View style={[StyleSheet.absoluteFill, styles.barrier]} aria-hidden />
+            )}
+            <View style={styles.content} pointerEvents="box-none">
               {entry.render(close)}
             </View>
           </View>
@@ -50,6 +85,6 @@ export function DialogHost() {
 
 const styles = StyleSheet.create({
   layer: { zIndex: 900, elevation: 900, justifyContent: 'center', alignItems: 'center' },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { backgroundColor: ColorPlate.barrier },
   content: { width: '100%', alignItems: 'center' },
 });

@@ -65,6 +65,12 @@ export const dialogStore = {
     entry.onClosed();
   },
 
+  /** The dialog drawn on top while the page of `routeKey` shows (dialogs of no page show everywhere). */
+  topOn(routeKey: string | undefined): DialogEntry | undefined {
+    const visible = entries.filter((e) => e.routeKey === undefined || e.routeKey === routeKey);
+    return visible[visible.length - 1];
+  },
+
   closeAll(): void {
     [...entries].forEach((e) => dialogStore.close(e.id));
   },

@@ -1,4 +1,6 @@
-import { asObject, type JsonObject } from '../json';
+import type { DataOf, EndpointPath, Received } from '../../contract';
+import { Common } from '../common';
+import { asObject } from '../json';
 
 /** The body of every backend answer. */
 export interface Envelope {
@@ -12,7 +14,22 @@ export const CODE_SUCCESS = 1;
 export const CODE_REFUSED = 0;
 export const SESSION_ENDED_CODES: readonly number[] = [302, 409];
 
-/** What `post` hands back when the request never got a usable answer. */
+/** Why a request got no usable answer at all. */
+export type TransportProblem = 'timeout' | 'cannot-connect' | 'server-status' | 'bad-body';
+
+/**
+ * What became of one request. The service client has already shown the message of every kind
+ * but `success`, so a caller only takes its failure path. `envelope` is the body as received (the
+ * fallback envelope after a transport failure), for the callers that read the whole envelope.
+ */
+export type RequestOutcome<P extends EndpointPath = EndpointPath> =
+  | { kind: 'success'; envelope: Envelope; data: unknown; readonly path?: P }
+  | { kind: 'refused'; envelope: Envelope; message: string }
+  | { kind: 'sessionEnded'; envelope: Envelope }
+  | { kind: 'unknownCode'; envelope: Envelope }
+  | { kind: 'transport'; envelope: Envelope; problem: TransportProblem };
+
+/** The envelope that stands for an answer that never came. */
 export function fallbackEnvelope(): Envelope {
   return { code: CODE_REFUSED, data: {}, msg: '请求失败' };
 }
@@ -22,22 +39,48 @@ export function isSuccess(envelope: Envelope): boolean {
   return envelope.code === CODE_SUCCESS;
 }
 
-/* The four result kinds of the API classes. */
-
-export function asBool(envelope: Envelope): boolean {
-  return isSuccess(envelope);
+/** Sorts a decoded envelope into its outcome. */
+export function outcomeOf<P extends EndpointPath>(envelope: Envelope): RequestOutcome<P> {
+  const code = envelope.code;
+  if (code === CODE_SUCCESS) return { kind: 'success', envelope, data: envelope.data };
+  if (code === CODE_REFUSED) return { kind: 'refused', envelope, message: typeof envelope.msg === 'string' ? envelope.msg : '' };
+  if (typeof code === 'number' && SESSION_ENDED_CODES.includes(code)) return { kind: 'sessionEnded', envelope };
+  return { kind: 'unknownCode', envelope };
 }
 
-export function asModel<T>(envelope: Envelope, fromJson: (data: JsonObject) => T): T | undefined {
-  if (!isSuccess(envelope)) return undefined;
-  const data = asObject(envelope.data);
-  return data === undefined ? undefined : fromJson(data);
+/* The four result kinds of the API classes. */
+
+/** The whole envelope. */
+export function asEnvelope(outcome: RequestOutcome): Envelope {
+  return outcome.envelope;
+}
+
+export function asBool(outcome: RequestOutcome): boolean {
+  return outcome.kind === 'success';
+}
+
+/**
+ * The model read from `data`, or none. A success whose `data` is not an object is an outcome
+ * nobody has reported yet: it is shown as the unknown outcome it is, so that a loading indicator
+ * the caller put up is replaced rather than left on screen.
+ */
+export function asModel<P extends EndpointPath, T>(
+  outcome: RequestOutcome<P>,
+  fromJson: (data: Received<DataOf<P>>) => T,
+): T | undefined {
+  if (outcome.kind !== 'success') return undefined;
+  const data = asObject(outcome.data);
+  if (data === undefined) {
+    Common.toastError('请求未知错误');
+    return undefined;
+  }
+  return fromJson(data as Received<DataOf<P>>);
 }
 
 /** `data` itself, or one member of it, as text. */
-export function asText(envelope: Envelope, memberName?: string): string | undefined {
-  if (!isSuccess(envelope)) return undefined;
-  const value = memberName === undefined ? envelope.data : asObject(envelope.data)?.[memberName];
+export function asText(outcome: RequestOutcome, memberName?: string): string | undefined {
+  if (outcome.kind !== 'success') return undefined;
+  const value = memberName === undefined ? outcome.data : asObject(outcome.data)?.[memberName];
   if (value === undefined || value === null) return undefined;
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }

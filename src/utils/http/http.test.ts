@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { installFakeBackend, ok, type FakeAnswer } from '../../testing/fakeBackend';
 import { Common } from '../common';
-import { asBool, asModel, asText } from './envelope';
+import { asBool, asModel, asText, outcomeOf } from './envelope';
 import { Http } from './http';
 import { navigator } from '../navigation/navigator';
 import { sessionToken, setSessionToken, setSessionUid, sessionUid } from '../session';
@@ -17,47 +17,45 @@ beforeEach(() => {
   setSessionUid('');
 });
 
+const TRANSPORT_TOAST = { kind: 'text', message: '请求失败,请稍后再试' };
+
 describe('the envelope check', () => {
-  it.each<[string, FakeAnswer, { kind: string; message: string } | null, unknown, boolean]>([
-    ['code 1', ok({ a: 1 }), null, { code: 1, msg: '', data: { a: 1 } }, true],
+  it.each<[string, FakeAnswer, { kind: string; message: string } | null, unknown, string]>([
+    ['code 1', ok({ a: 1 }), null, { code: 1, msg: '', data: { a: 1 } }, 'success'],
     [
       'code 0 with msg',
       { body: { code: 0, msg: '金币不足' } },
       { kind: 'error', message: '金币不足' },
       { code: 0, msg: '金币不足' },
-      false,
+      'refused',
     ],
     [
       'code "1" as text',
       { body: { code: '1', data: {} } },
       { kind: 'error', message: '请求未知错误' },
       { code: '1', data: {} },
-      false,
+      'unknownCode',
     ],
-    ['no code', { body: { data: {} } }, { kind: 'error', message: '请求未知错误' }, { data: {} }, false],
+    ['no code', { body: { data: {} } }, { kind: 'error', message: '请求未知错误' }, { data: {} }, 'unknownCode'],
     [
       'an unknown code',
       { body: { code: 500, msg: 'x' } },
       { kind: 'error', message: '请求未知错误' },
       { code: 500, msg: 'x' },
-      false,
+      'unknownCode',
     ],
-    ['a body that is no object', { body: [1, 2] }, { kind: 'error', message: '请求未知错误' }, {}, false],
-    ['HTTP 500', { status: 500 }, { kind: 'text', message: '请求失败,请稍后再试' }, FALLBACK, false],
-    ['a timeout', { timeout: true }, { kind: 'text', message: '请求失败,请稍后再试' }, FALLBACK, false],
-    [
-      'a broken body',
-      { rawBody: '{"code":1,' },
-      { kind: 'text', message: '请求失败,请稍后再试' },
-      FALLBACK,
-      false,
-    ],
-  ])('%s', async (_name, answer, toast, envelope, success) => {
+    ['a body that is no object', { body: [1, 2] }, TRANSPORT_TOAST, FALLBACK, 'transport:bad-body'],
+    ['an empty 200', { rawBody: '' }, TRANSPORT_TOAST, FALLBACK, 'transport:bad-body'],
+    ['HTTP 500', { status: 500 }, TRANSPORT_TOAST, FALLBACK, 'transport:server-status'],
+    ['a timeout', { timeout: true }, TRANSPORT_TOAST, FALLBACK, 'transport:timeout'],
+    ['a broken body', { rawBody: '{"code":1,' }, TRANSPORT_TOAST, FALLBACK, 'transport:bad-body'],
+  ])('%s', async (_name, answer, toast, envelope, kind) => {
     installFakeBackend(() => answer);
     const result = await Http().post('/api/User/info');
-    expect(result).toEqual(envelope);
-    expect(asBool(result)).toBe(success);
-    expect(asModel(result, (data) => data)).toEqual(success ? { a: 1 } : undefined);
+    expect(result.envelope).toEqual(envelope);
+    expect(result.kind === 'transport' ? `transport:${result.problem}` : result.kind).toBe(kind);
+    expect(asBool(result)).toBe(kind === 'success');
+    expect(asModel(result, (data) => data)).toEqual(kind === 'success' ? { a: 1 } : undefined);
     const shown = toastStore.current();
     expect(shown && { kind: shown.kind, message: shown.message }).toEqual(toast);
   });
@@ -109,12 +107,13 @@ describe('result kinds', () => {
     ['a missing member', { code: 1, data: {} }, 'url', undefined],
     ['a refusal', { code: 0, data: { url: 'x' } }, 'url', undefined],
   ])('text or none: %s', (_name, envelope, member, expected) => {
-    expect(asText(envelope, member)).toBe(expected);
+    expect(asText(outcomeOf(envelope), member)).toBe(expected);
   });
 
-  it('a model needs an object as data', () => {
-    expect(asModel({ code: 1, data: [] }, (d) => d)).toBeUndefined();
-    expect(asModel({ code: 1, data: 'x' }, (d) => d)).toBeUndefined();
+  it('a model needs an object as data, and a success without one is reported, not left silent', () => {
+    expect(asModel(outcomeOf({ code: 1, data: [] }), (d) => d)).toBeUndefined();
+    expect(toastStore.current()).toMatchObject({ kind: 'error', message: '请求未知错误' });
+    expect(asModel(outcomeOf({ code: 1, data: 'x' }), (d) => d)).toBeUndefined();
   });
 });
 

@@ -1,16 +1,25 @@
-import axios, { isAxiosError, type AxiosInstance } from 'axios';
+import axios, { isAxiosError, type AxiosError, type AxiosInstance } from 'axios';
 
 import { AppConfig } from '../../config';
+import type { EndpointPath, RequestOf } from '../../contract';
 import { Common } from '../common';
 import { asObject } from '../json';
 import { AuthInterceptor } from './authInterceptor';
-import { fallbackEnvelope, type Envelope } from './envelope';
+import { fallbackEnvelope, outcomeOf, type RequestOutcome, type TransportProblem } from './envelope';
 import { encodeForm, type FormData } from './formEncoding';
 import { ResponseInterceptors } from './responseInterceptors';
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=utf-8';
+export const TRANSPORT_FAILURE_MESSAGE = '请求失败,请稍后再试';
 
-/** The one client of the backend: form-encoded POSTs in, JSON envelopes out. */
+function problemOf(error: AxiosError): TransportProblem {
+  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return 'timeout';
+  if (error.code === 'ERR_BAD_RESPONSE' && error.response?.status === 200) return 'bad-body';
+  if (error.response !== undefined) return 'server-status';
+  return 'cannot-connect';
+}
+
+/** The one client of the backend: form-encoded POSTs in, typed outcomes out. */
 export class HttpClient {
   readonly client: AxiosInstance;
 
@@ -28,19 +37,25 @@ export class HttpClient {
   }
 
   /**
-   * Posts `data` form-encoded to `path` and returns the decoded body. A transport failure (no
-   * connection, timeout, an HTTP error status, a broken body) is reported with a toast and
-   * returns the fallback envelope; no request failure ever throws into a screen.
+   * Posts `data` form-encoded to `path` and sorts the answer into its outcome. A transport failure
+   * (no connection, timeout, an HTTP error status, a body that is not a JSON object) is reported
+   * with a toast; no request failure ever throws into a screen.
    */
-  async post(path: string, data?: FormData): Promise<Envelope> {
+  async post<P extends EndpointPath>(path: P, data?: RequestOf<P>): Promise<RequestOutcome<P>> {
     try {
-      const response = await this.client.post<unknown>(path, encodeForm(data));
-      return (asObject(response.data) as Envelope | undefined) ?? {};
+      const response = await this.client.post<unknown>(path, encodeForm(data as FormData | undefined));
+      const body = asObject(response.data);
+      if (body === undefined) return this.transportFailure('bad-body');
+      return outcomeOf<P>(body);
     } catch (error) {
       if (!isAxiosError(error)) throw error;
-      Common.toast('请求失败,请稍后再试');
-      return fallbackEnvelope();
+      return this.transportFailure(problemOf(error));
     }
+  }
+
+  private transportFailure(problem: TransportProblem): RequestOutcome<never> {
+    Common.toast(TRANSPORT_FAILURE_MESSAGE);
+    return { kind: 'transport', envelope: fallbackEnvelope(), problem };
   }
 }
 

@@ -16,8 +16,10 @@ export const ResponseInterceptors = {
       return response;
     }
     const body = asObject(response.data);
-    const code = body?.code;
-    const msg = typeof body?.msg === 'string' ? body.msg : '';
+    // A body that is not a JSON object is the client's to report, as a transport failure.
+    if (body === undefined) return response;
+    const code = body.code;
+    const msg = typeof body.msg === 'string' ? body.msg : '';
     if (code === CODE_SUCCESS) return response;
     if (typeof code === 'number' && SESSION_ENDED_CODES.includes(code)) {
       const sentWith = response.config.headers?.get?.('ba-user-token');

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -36,6 +36,39 @@ export const navigator = {
 
   goBack(): void {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  },
+
+  /**
+   * Closes the page of route `key` while it is still on the stack, and nothing else. Delayed
+   * closes ("成功", then the page goes a second later) use this: by then the user may have left
+   * the page, and popping whatever is on top would close the wrong one.
+   */
+  closeRoute(key: string): void {
+    if (!navigationRef.isReady()) return;
+    const state = navigationRef.getRootState();
+    const index = state?.routes.findIndex((route) => route.key === key) ?? -1;
+    if (state === undefined || index <= 0) return;
+    if (index === state.routes.length - 1) {
+      navigationRef.dispatch({ ...StackActions.pop(), source: key, target: state.key });
+      return;
+    }
+    // Pages opened over it stay where they are.
+    const routes = state.routes.filter((route) => route.key !== key);
+    navigationRef.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
+  },
+
+  /**
+   * After a sign-in: exactly one shell above the splash. The pages of the session that ended
+   * (an older shell among them) leave the stack, and with them their controllers.
+   */
+  resetToShell(): void {
+    if (!navigationRef.isReady()) return;
+    const state = navigationRef.getRootState();
+    const splash = state?.routes[0];
+    const routes = splash?.name === 'MyHomePage' ? [{ key: splash.key, name: 'MyHomePage' as const }] : [];
+    navigationRef.dispatch(
+      CommonActions.reset({ index: routes.length, routes: [...routes, { name: 'HomeIndexPage' }] }),
+    );
   },
 
   /**

@@ -18,7 +18,8 @@ export function usePagedList<Row>({ load, limit = DEFAULT_PAGE_SIZE }: UsePagedL
   useBinding(list);
   useEffect(() => {
     list.start();
-    return () => list.cancelRefresh();
+    // A list lives as long as its component: nothing it started outlives it.
+    return () => list.close();
   }, [list]);
   return list;
 }

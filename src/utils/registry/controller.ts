@@ -1,12 +1,29 @@
+import { ActionGuard } from './actionGuard';
+import { LatestAnswers } from './latestAnswers';
+import { navigator } from '../navigation/navigator';
+
 /**
  * Base of every screen controller: it holds the screen's state and actions, and calls `update()`
  * after each change so that the views bound to it redraw. A constructor only sets fields: the
  * first request belongs in `onInit`, which runs when the controller is registered.
+ *
+ * Closed means stopped: once the controller is closed, its timers are cleared, its subscriptions
+ * ended, and `update()` does nothing. Work that awaits checks `isClosed` (or uses `latest`, which
+ * does it) before touching state or opening anything.
  */
 export abstract class Controller {
   private readonly listeners = new Set<() => void>();
+  private readonly disposers = new Set<() => void>();
   private revision = 0;
   private closed = false;
+
+  /** Actions that send a request or open a dialog run one at a time (see `ActionGuard`). */
+  protected readonly actions = new ActionGuard();
+  /** Loads that may overlap apply only the newest answer (see `LatestAnswers`). */
+  private readonly answers = new LatestAnswers();
+
+  /** The stack route of the page that owns this controller; set by `usePageController`. */
+  routeKey: string | undefined;
 
   /** Runs once, when the controller is put into the registry. */
   onInit(): void {}
@@ -25,6 +42,80 @@ export abstract class Controller {
     this.listeners.forEach((listener) => listener());
   }
 
+  /**
+   * Runs `request` and hands back its answer only when the controller is still open and no newer
+   * request of the same `kind` has been started since; otherwise `undefined`.
+   */
+  protected async latest<T>(kind: string, request: () => Promise<T>): Promise<{ value: T } | undefined> {
+    const ticket = this.answers.begin(kind);
+    const value = await request();
+    if (this.closed || !this.answers.isNewest(kind, ticket)) return undefined;
+    return { value };
+  }
+
+  /** A one-shot timer that is cleared when the controller closes. Returns its cancel. */
+  protected later(ms: number, run: () => void): () => void {
+    const timer = setTimeout(() => {
+      this.disposers.delete(cancel);
+      if (!this.closed) run();
+    }, ms);
+    const cancel = () => {
+      clearTimeout(timer);
+      this.disposers.delete(cancel);
+    };
+    this.disposers.add(cancel);
+    return cancel;
+  }
+
+  /** A periodic timer that is cleared when the controller closes. Returns its cancel. */
+  protected every(ms: number, run: () => void): () => void {
+    const timer = setInterval(() => {
+      if (!this.closed) run();
+    }, ms);
+    const cancel = () => {
+      clearInterval(timer);
+      this.disposers.delete(cancel);
+    };
+    this.disposers.add(cancel);
+    return cancel;
+  }
+
+  /** Waits `ms`; resolves at once when the controller closes meanwhile (check `isClosed` after). */
+  protected pause(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.disposers.delete(stop);
+        resolve();
+      }, ms);
+      const stop = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      this.disposers.add(stop);
+    });
+  }
+
+  /** Ends `dispose` (a subscription, a listener) when the controller closes. */
+  protected own(dispose: () => void): () => void {
+    this.disposers.add(dispose);
+    return () => {
+      this.disposers.delete(dispose);
+      dispose();
+    };
+  }
+
+  /**
+   * Closes this controller's own page, if it is still on the stack, now or after `delayMs`. A user
+   * who has already left is not sent back a page further: the page's leaving closes this
+   * controller, which drops the pending close with its other timers.
+   */
+  closeOwnPage(delayMs = 0): void {
+    const key = this.routeKey;
+    if (key === undefined) return;
+    if (delayMs <= 0) navigator.closeRoute(key);
+    else this.later(delayMs, () => navigator.closeRoute(key));
+  }
+
   /** @internal for the binding hooks */
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
@@ -36,9 +127,22 @@ export abstract class Controller {
     return this.revision;
   }
 
-  /** @internal for the registry */
-  markClosed(): void {
+  /**
+   * Closes the controller: stops its timers and subscriptions, then runs `onClose`. The registry
+   * calls it when a controller leaves; owners of controllers that are not registered (paged
+   * lists) call it themselves. A second call does nothing.
+   */
+  close(): void {
+    if (this.closed) return;
+    this.markClosed();
+    this.onClose();
+  }
+
+  private markClosed(): void {
     this.closed = true;
     this.listeners.clear();
+    const disposers = [...this.disposers];
+    this.disposers.clear();
+    disposers.forEach((dispose) => dispose());
   }
 }

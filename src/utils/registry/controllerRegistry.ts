@@ -47,8 +47,7 @@ class ControllerRegistry {
     const instance = this.instances.get(type);
     if (instance === undefined || (only !== undefined && instance !== only)) return false;
     this.instances.delete(type);
-    instance.markClosed();
-    instance.onClose();
+    instance.close();
     this.notify();
     return true;
   }

@@ -1,4 +1,5 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { Controller } from './controller';
 import { registry, type ControllerType } from './controllerRegistry';
@@ -39,7 +40,12 @@ export function useBinding(controller: Controller): void {
  * the type over from an older page), and removed when the page leaves the navigation stack.
  */
 export function usePageController<T extends Controller>(type: ControllerType<T>, create: () => T): T {
-  const [controller] = useState(create);
+  const route = useContext(NavigationRouteContext);
+  const [controller] = useState(() => {
+    const made = create();
+    made.routeKey = route?.key;
+    return made;
+  });
   useEffect(() => {
     cancelRemoval(controller);
     if (registry.find(type) !== controller) registry.put(type, controller);

@@ -1,4 +1,5 @@
-import { orNull, read, type JsonObject } from '../../../utils/json';
+import type { GameIndexData, Received, Written } from '../../../contract';
+import { orNull, readDeclared } from '../../../utils/json';
 
 /** The `data` of /api/Game/index: where the user stands on the tower. */
 export class GameIndexModel {
@@ -10,18 +11,19 @@ export class GameIndexModel {
   isGameIng?: boolean;
   npcHint?: string;
 
-  static fromJson(json: JsonObject): GameIndexModel {
+  static fromJson(json: Received<GameIndexData>): GameIndexModel {
+    const r = readDeclared(json);
     const m = new GameIndexModel();
-    m.nowTier = read.int(json, 'now_tier');
-    m.gameRate = read.real(json, 'game_rate');
-    m.shareHint = read.text(json, 'share_hint');
-    m.isVip = read.bool(json, 'is_vip');
-    m.isGameIng = read.bool(json, 'is_game_ing');
-    m.npcHint = read.text(json, 'npc_hint');
+    m.nowTier = r.int('now_tier');
+    m.gameRate = r.real('game_rate');
+    m.shareHint = r.text('share_hint');
+    m.isVip = r.bool('is_vip');
+    m.isGameIng = r.bool('is_game_ing');
+    m.npcHint = r.text('npc_hint');
     return m;
   }
 
-  toJson(): JsonObject {
+  toJson(): Written<GameIndexData> {
     return {
       now_tier: orNull(this.nowTier),
       game_rate: orNull(this.gameRate),

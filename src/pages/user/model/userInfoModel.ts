@@ -1,4 +1,5 @@
-import { orNull, read, type JsonObject } from '../../../utils/json';
+import type { Received, UserInfoData, Written } from '../../../contract';
+import { orNull, readDeclared } from '../../../utils/json';
 
 /** The signed-in user's profile, the `data` of /api/User/info. */
 export class UserInfoModel {
@@ -9,7 +10,7 @@ export class UserInfoModel {
   mobile?: string;
   avatar?: string;
   gender?: number;
-  birthday?: unknown;
+  birthday?: string | number;
   money?: string;
   score?: string;
   tier?: number;
@@ -23,33 +24,34 @@ export class UserInfoModel {
   token?: string;
   refreshToken?: string;
 
-  static fromJson(json: JsonObject): UserInfoModel {
+  static fromJson(json: Received<UserInfoData>): UserInfoModel {
+    const r = readDeclared(json);
     const m = new UserInfoModel();
-    m.id = read.int(json, 'id');
-    m.username = read.text(json, 'username');
-    m.nickname = read.text(json, 'nickname');
-    m.email = read.text(json, 'email');
-    m.mobile = read.text(json, 'mobile');
-    m.avatar = read.text(json, 'avatar');
-    m.gender = read.int(json, 'gender');
-    m.birthday = read.any(json, 'birthday');
-    m.money = read.text(json, 'money');
-    m.score = read.text(json, 'score');
-    m.tier = read.int(json, 'tier');
-    m.isVip = read.bool(json, 'is_vip');
-    m.isReal = read.bool(json, 'is_real');
-    m.grade = read.int(json, 'grade');
-    m.lastlogintime = read.int(json, 'lastlogintime');
-    m.lastloginip = read.text(json, 'lastloginip');
-    m.jointime = read.int(json, 'jointime');
-    m.motto = read.text(json, 'motto');
-    m.token = read.text(json, 'token');
-    m.refreshToken = read.text(json, 'refreshToken');
+    m.id = r.int('id');
+    m.username = r.text('username');
+    m.nickname = r.text('nickname');
+    m.email = r.text('email');
+    m.mobile = r.text('mobile');
+    m.avatar = r.text('avatar');
+    m.gender = r.int('gender');
+    m.birthday = r.text('birthday') ?? r.real('birthday');
+    m.money = r.text('money');
+    m.score = r.text('score');
+    m.tier = r.int('tier');
+    m.isVip = r.bool('is_vip');
+    m.isReal = r.bool('is_real');
+    m.grade = r.int('grade');
+    m.lastlogintime = r.int('lastlogintime');
+    m.lastloginip = r.text('lastloginip');
+    m.jointime = r.int('jointime');
+    m.motto = r.text('motto');
+    m.token = r.text('token');
+    m.refreshToken = r.text('refreshToken');
     return m;
   }
 
   /** All twenty members in the backend's order; the profile update posts exactly this map. */
-  toJson(): JsonObject {
+  toJson(): Written<UserInfoData> {
     return {
       id: orNull(this.id),
       username: orNull(this.username),

@@ -1,0 +1,4 @@
+import type { Screen } from '../screens';
+
+/** Screens of this feature for `npm run screenshots`. */
+export const helpScreens: Screen[] = [];

@@ -1,0 +1,16 @@
+import type { Endpoint } from './wire';
+
+/** Where the user stands on the tower. */
+export interface GameIndexData {
+  now_tier: number;
+  /** Progress towards the next tier, 0 to 1. */
+  game_rate: number;
+  share_hint: string;
+  is_vip: boolean;
+  is_game_ing: boolean;
+  npc_hint: string;
+}
+
+export interface GameEndpoints {
+  '/api/Game/index': Endpoint<undefined, GameIndexData>;
+}

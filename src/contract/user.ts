@@ -1,0 +1,31 @@
+import type { Endpoint, Fields } from './wire';
+
+/** The signed-in user's profile; `/api/Account/profile` takes the same members back. */
+export interface UserInfoData {
+  id: number;
+  username: string;
+  nickname: string;
+  email: string;
+  /** Absent while no phone is bound. */
+  mobile?: string;
+  avatar: string;
+  gender: number;
+  birthday: string | number | null;
+  money: string;
+  score: string;
+  tier: number;
+  is_vip: boolean;
+  is_real: boolean;
+  grade: number;
+  lastlogintime: number;
+  lastloginip: string;
+  jointime: number;
+  motto: string;
+  token: string;
+  refreshToken: string;
+}
+
+export interface UserEndpoints {
+  '/api/User/info': Endpoint<undefined, UserInfoData>;
+  '/api/Account/profile': Endpoint<Fields | undefined, unknown>;
+}
