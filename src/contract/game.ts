@@ -1,4 +1,7 @@
-import type { Endpoint } from './wire';
+import type { Endpoint, Fields } from './wire';
+
+/** Not declared member by member yet: replace each `Loose` with the endpoint's request and data. */
+type Loose = Endpoint<Fields | undefined, unknown>;
 
 /** Where the user stands on the tower. */
 export interface GameIndexData {
@@ -13,4 +16,8 @@ export interface GameIndexData {
 
 export interface GameEndpoints {
   '/api/Game/index': Endpoint<undefined, GameIndexData>;
+  '/api/Game/playInfo': Loose;
+  '/api/Game/play': Loose;
+  '/api/Game/record': Loose;
+  '/api/Index/rankingList': Loose;
 }

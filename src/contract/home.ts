@@ -1,0 +1,9 @@
+import type { Endpoint, Fields } from './wire';
+
+/** Not declared member by member yet: replace each `Loose` with the endpoint's request and data. */
+type Loose = Endpoint<Fields | undefined, unknown>;
+
+export interface HomeEndpoints {
+  '/api/Index/homeIndex': Loose;
+  '/api/Index/activityIndex': Loose;
+}
