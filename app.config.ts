@@ -16,7 +16,8 @@ const config: ExpoConfig = {
   version: '1.0.2',
   orientation: 'portrait',
   icon: './assets/images/logo.png',
-  userInterfaceStyle: 'automatic',
+  // One light appearance: the palette has no dark counterpart.
+  userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.zelmora.app', supportsTablet: false },
   android: { package: 'com.zelmora.app' },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo.png' },

@@ -118,7 +118,12 @@ describe('nothing a closed page started keeps running', () => {
     expect(jest.getTimerCount()).toBe(0);
     expect(redraws).not.toHaveBeenCalled();
     expect(game.indexInfo).toBeUndefined();
-    expect([HomeIndexLogic, GameIndexController, UserIndexController, VersionController].map((t) => registry.isRegistered(t))).toEqual([false, false, false, false]);
+    expect([
+      registry.isRegistered(HomeIndexLogic),
+      registry.isRegistered(GameIndexController),
+      registry.isRegistered(UserIndexController),
+      registry.isRegistered(VersionController),
+    ]).toEqual([false, false, false, false]);
   });
 });
 

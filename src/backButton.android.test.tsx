@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import RCTDeviceEventEmitter from 'react-native/Libraries/EventEmitter/RCTDeviceEventEmitter';
+import { DeviceEventEmitter, Text } from 'react-native';
 
 import { exitApp } from './platform/appExit';
 import { resetDeviceStore } from './testing/deviceStore';
@@ -14,7 +13,7 @@ jest.mock('./platform/appExit', () => ({ exitApp: jest.fn() }));
 
 /** Android's back button, as the operating system delivers it. */
 async function pressBack() {
-  act(() => RCTDeviceEventEmitter.emit('hardwareBackPress'));
+  act(() => DeviceEventEmitter.emit('hardwareBackPress'));
   await settle(1000);
 }
 
