@@ -7,9 +7,9 @@ const appProject = {
 };
 
 /**
- * Three projects: the app under the Expo preset; the app's Android-only behaviour (the hardware
+ * Four projects: the app under the Expo preset; the app's Android-only behaviour (the hardware
  * back button, which the default preset stubs) under the Android preset, in `*.android.test.tsx`;
- * the sandbox backend under plain Node.
+ * the native projects generated from the app config, and the sandbox backend, under plain Node.
  */
 module.exports = {
   projects: [
@@ -25,6 +25,13 @@ module.exports = {
       displayName: 'android',
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.android.test.ts?(x)'],
+    },
+    {
+      // Generates the native projects from the app config: see plugins/nativeProjects.test.ts.
+      displayName: 'native',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/plugins/**/*.test.ts'],
+      transform: { '^.+\\.ts$': 'babel-jest' },
     },
     {
       displayName: 'sandbox',
