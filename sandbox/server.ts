@@ -13,6 +13,8 @@ import { registerControls } from './outside/control';
 import { SandboxRuntime, settingsWithDefaults } from './runtime';
 import type { SandboxSettings } from './settings';
 
+
+export const PREFLIGHT_MAX_AGE_SECONDS = 7200;
 export interface SandboxOptions {
   /** Where uploaded objects are kept; tests pass a temporary folder. */
   uploadDir?: string;
@@ -61,6 +63,9 @@ export function buildSandbox(options: SandboxOptions = {}): SandboxInstance {
     origin: (origin, callback) => callback(null, origin === undefined || isAllowedOrigin(origin, extraOrigins)),
     methods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['ba-user-token', 'server', 'resource', 'content-type'],
+    // Every request of the app carries its own headers, so each would be preceded by a preflight:
+    // let the browser keep the answer (Chromium caps it at two hours).
+    maxAge: PREFLIGHT_MAX_AGE_SECONDS,
   });
   app.register(formbody, { parser: parseFormBody });
   app.register(multipart, {

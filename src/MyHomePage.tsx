@@ -1,20 +1,33 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NATIVE_DRIVER, sp, sw } from './style/scale';
+import { SplashLogo } from './SplashLogo';
+import { ColorPlate } from './style/colorPlate';
+import { sp, sw } from './style/scale';
 import { Common } from './utils/common';
 import { navigator } from './utils/navigation/navigator';
 import { setSessionToken, setSessionUid } from './utils/session';
 
 export const SPLASH_DELAY_MS = 1500;
 const LOGO_SIZE = 180;
-const easeOut = Easing.bezier(0, 0, 0.58, 1);
 
-/** Restores a stored session: the shell when a token is kept, the sign-in screen otherwise. */
-export async function navigationPage(): Promise<void> {
-  const token = await Common.storageGet('token');
-  const uid = await Common.storageGet('uid');
+interface StoredSession {
+  token: string | undefined;
+  uid: string | undefined;
+}
+
+async function readStoredSession(): Promise<StoredSession> {
+  const [token, uid] = await Promise.all([Common.storageGet('token'), Common.storageGet('uid')]);
+  return { token, uid };
+}
+
+/**
+ * Restores a stored session: the shell when a token is kept, the sign-in screen otherwise. The
+ * splash starts reading the store when it appears, so the reading overlaps its fixed wait.
+ */
+export async function navigationPage(stored: Promise<StoredSession> = readStoredSession()): Promise<void> {
+  const { token, uid } = await stored;
   if (token === undefined || token === '') {
     navigator.push('LoginPage');
     return;
@@ -26,41 +39,24 @@ export async function navigationPage(): Promise<void> {
 
 /** The splash: the logo grows to full size over a second, then the stored session decides. */
 export function MyHomePage() {
-  const [growth] = useState(() => new Animated.Value(0));
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
-    const animation = Animated.timing(growth, {
-      toValue: 1,
-      duration: 1000,
-      easing: easeOut,
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    animation.start();
-    const startTime = setTimeout(() => void navigationPage(), SPLASH_DELAY_MS);
-    return () => {
-      animation.stop();
-      clearTimeout(startTime);
-    };
-  }, [growth]);
+    const stored = readStoredSession();
+    const startTime = setTimeout(() => void navigationPage(stored), SPLASH_DELAY_MS);
+    return () => clearTimeout(startTime);
+  }, []);
 
   return (
     <View style={styles.page}>
-      <Animated.View style={{ transform: [{ scale: growth }] }}>
-        <Image
-          source={require('../assets/images/logo.png')}
-          style={styles.logo}
-          accessibilityRole="image"
-          accessibilityLabel="Zelmora"
-        />
-      </Animated.View>
+      <SplashLogo style={styles.logo} />
       <Text style={[styles.slogan, { bottom: insets.bottom + sw(48) }]}>简单好玩又赚钱</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: ColorPlate.white, alignItems: 'center', justifyContent: 'center' },
   logo: { width: sw(LOGO_SIZE), height: sw(LOGO_SIZE), borderRadius: sw(36) },
-  slogan: { position: 'absolute', fontSize: sp(16), color: '#82413D', letterSpacing: 2 },
+  slogan: { position: 'absolute', fontSize: sp(16), color: ColorPlate.themeLabelColor, letterSpacing: 2 },
 });

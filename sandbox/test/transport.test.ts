@@ -65,7 +65,11 @@ describe('CORS', () => {
       headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'ba-user-token,server,resource,content-type' },
     });
     expect(response.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
-    if (allowed) expect(response.headers.get('access-control-allow-headers')).toContain('ba-user-token');
+    if (allowed) {
+      expect(response.headers.get('access-control-allow-headers')).toContain('ba-user-token');
+      // One preflight per browser session, not one per request.
+      expect(Number(response.headers.get('access-control-max-age'))).toBeGreaterThanOrEqual(3600);
+    }
   });
 
   it('allows extra origins given at start', async () => {
