@@ -25,10 +25,13 @@ journey('VIP: cancelling in the cashier changes nothing, and a phone without Ali
     await see(page, button(page, BUY_BUTTON));
   });
 
-  await step('the backend still has no membership, and the card was not reloaded', async () => {
+  await step('the card was not reloaded, and opened again it still offers the membership', async () => {
     assert.equal((await sandbox.requests('/api/Game/openVipIndex')).length, 1, 'VIP state loads');
-    const user = await sandbox.requests('/api/AliPay/order');
-    assert.equal(user.length, 1, 'orders created');
+    assert.equal((await sandbox.requests('/api/AliPay/order')).length, 1, 'orders created');
+    await button(page, '关闭VIP页面').click();
+    await openVipCard(page);
+    await see(page, '成为VIP会员');
+    await see(page, button(page, BUY_BUTTON));
   });
 
   await step('"未安装支付宝" in the cashier, then the next tap asks to install Alipay and orders nothing', async () => {

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorPlate } from '../../style/colorPlate';
 import { sp, sw } from '../../style/scale';
@@ -7,7 +7,10 @@ import { SysSize } from '../../style/sysSize';
 export interface SheetOption<Choice> {
   label: string;
   choice: Choice;
+  /** The real app's main answer (pay, authorise). */
   primary?: boolean;
+  /** An answer only the stand-in offers, drawn small under the real ones. */
+  simulated?: boolean;
 }
 
 export interface AlipaySheetProps<Choice> {
@@ -23,8 +26,30 @@ export interface AlipaySheetProps<Choice> {
  * per answer the real app could give (the simulated ones say so).
  */
 export function AlipaySheet<Choice>({ title, lines, options, onChoose }: AlipaySheetProps<Choice>) {
+  const button = (option: SheetOption<Choice>) => (
+    <Pressable
+      key={option.label}
+      accessibilityRole="button"
+      accessibilityLabel={option.label}
+      onPress={() => onChoose(option.choice)}
+      style={[
+        option.simulated === true ? styles.chip : styles.choice,
+        option.primary === true && styles.primary,
+      ]}
+    >
+      <Text
+        style={[
+          option.simulated === true ? styles.chipText : styles.choiceText,
+          option.primary === true && styles.primaryText,
+        ]}
+      >
+        {option.label}
+      </Text>
+    </Pressable>
+  );
+
   return (
-    <View style={styles.sheet} accessibilityLabel={title}>
+    <View style={styles.sheet}>
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
@@ -33,19 +58,8 @@ export function AlipaySheet<Choice>({ title, lines, options, onChoose }: AlipayS
           {line}
         </Text>
       ))}
-      <ScrollView style={styles.list}>
-        {options.map((option) => (
-          <Pressable
-            key={option.label}
-            accessibilityRole="button"
-            accessibilityLabel={option.label}
-            onPress={() => onChoose(option.choice)}
-            style={[styles.choice, option.primary === true && styles.primary]}
-          >
-            <Text style={[styles.choiceText, option.primary === true && styles.primaryText]}>{option.label}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
+      {options.filter((o) => o.simulated !== true).map(button)}
+      <View style={styles.chips}>{options.filter((o) => o.simulated === true).map(button)}</View>
     </View>
   );
 }
@@ -53,16 +67,13 @@ export function AlipaySheet<Choice>({ title, lines, options, onChoose }: AlipayS
 const styles = StyleSheet.create({
   sheet: {
     alignSelf: 'stretch',
-    marginTop: 'auto',
     backgroundColor: ColorPlate.white,
     borderTopLeftRadius: sw(12),
     borderTopRightRadius: sw(12),
     padding: sw(16),
-    maxHeight: '80%',
   },
   title: { fontSize: sp(SysSize.normalHH), fontWeight: '700', textAlign: 'center', color: ColorPlate.alipayBlue },
   line: { fontSize: sp(SysSize.small), color: ColorPlate.themeColorGrey2, textAlign: 'center', marginTop: sw(8) },
-  list: { flexGrow: 0, marginTop: sw(6) },
   choice: {
     height: sw(44),
     borderRadius: sw(22),
@@ -74,4 +85,16 @@ const styles = StyleSheet.create({
   primary: { backgroundColor: ColorPlate.alipayBlue },
   choiceText: { fontSize: sp(SysSize.normal), color: ColorPlate.black },
   primaryText: { color: ColorPlate.white },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: sw(12) },
+  chip: {
+    height: sw(30),
+    paddingHorizontal: sw(12),
+    borderRadius: sw(15),
+    margin: sw(4),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: ColorPlate.themeColorGrey2,
+  },
+  chipText: { fontSize: sp(SysSize.small), color: ColorPlate.themeColorGrey2 },
 });

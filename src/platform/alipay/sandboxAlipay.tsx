@@ -13,17 +13,17 @@ type AuthChoice = 'authorised' | 'cancelled' | 'unverified' | 'notInstalled';
 const PAY_OPTIONS: SheetOption<PayChoice>[] = [
   { label: '确认付款', choice: 'success', primary: true },
   { label: '取消', choice: 'cancel' },
-  { label: '模拟：支付失败', choice: 'fail' },
-  { label: '模拟：支付处理中', choice: 'processing' },
-  { label: '模拟：支付结果未知', choice: 'unknown' },
-  { label: '模拟：未安装支付宝', choice: 'notInstalled' },
+  { label: '模拟：支付失败', choice: 'fail', simulated: true },
+  { label: '模拟：支付处理中', choice: 'processing', simulated: true },
+  { label: '模拟：支付结果未知', choice: 'unknown', simulated: true },
+  { label: '模拟：未安装支付宝', choice: 'notInstalled', simulated: true },
 ];
 
 const AUTH_OPTIONS: SheetOption<AuthChoice>[] = [
   { label: '同意授权', choice: 'authorised', primary: true },
   { label: '取消', choice: 'cancelled' },
-  { label: '模拟：未实名的支付宝账号', choice: 'unverified' },
-  { label: '模拟：未安装支付宝', choice: 'notInstalled' },
+  { label: '模拟：未实名的支付宝账号', choice: 'unverified', simulated: true },
+  { label: '模拟：未安装支付宝', choice: 'notInstalled', simulated: true },
 ];
 
 const USER_LEFT: AlipayResult = { resultStatus: ALIPAY_USER_CANCELLED, result: '', memo: '用户中途取消' };
