@@ -35,7 +35,7 @@ journey('VIP: a user buys the membership in the simulated cashier', async ({ pag
     assert.equal(await toastLocator(page, '正在跳转支付宝').count(), 0, 'a loading indicator stayed up');
   });
 
-  await step('the backend has the membership, from the one order', async () => {
+  await step('one order, for openVip, reached the backend', async () => {
     const orders = await sandbox.requests('/api/AliPay/order');
     assert.equal(orders.length, 1, 'orders created');
     assert.equal(orders[0].fields.type, 'openVip');
