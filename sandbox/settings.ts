@@ -34,6 +34,8 @@ export interface SandboxSettings {
   superPlayerMinPledge: number;
   superPlayerFeePercent: number;
   withdrawalsPerDay: number;
+  /** What the app's Alipay stand-in answers when asked whether the Alipay app is installed. */
+  alipayInstalled: boolean;
 }
 
 export const DEFAULT_SETTINGS: SandboxSettings = {
@@ -57,6 +59,7 @@ export const DEFAULT_SETTINGS: SandboxSettings = {
   superPlayerMinPledge: 100,
   superPlayerFeePercent: 2,
   withdrawalsPerDay: 3,
+  alipayInstalled: true,
 };
 
 type Check = (value: unknown) => boolean;
@@ -86,6 +89,7 @@ const CHECKS: { [K in keyof SandboxSettings]: Check } = {
   superPlayerMinPledge: (v) => isCount(v) && (v as number) >= 1,
   superPlayerFeePercent: isPercent,
   withdrawalsPerDay: isCount,
+  alipayInstalled: (v) => typeof v === 'boolean',
 };
 
 export type SettingsUpdate = { ok: true; settings: SandboxSettings } | { ok: false; error: string };

@@ -71,7 +71,7 @@ const record = signedIn('/api/Game/record', ({ sandbox, user, fields }) => {
   );
 });
 
-const openVipIndex = signedIn('/api/Game/openVipIndex', ({ sandbox, user }) =>
+const openVipIndex = signedIn('/api/Game/openVipIndex', ({ sandbox, user }, ok) =>
   ok({ is_vip: user.isVip, vip_price: sandbox.settings.vipPrice }),
 );
 

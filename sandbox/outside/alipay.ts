@@ -4,13 +4,14 @@ import type { SandboxRuntime } from '../runtime';
 import { bodyObject, optionalText } from './body';
 import { answerRealNameRequest, orderFromRequest, paymentResultText, receivePaymentNotice, type AuthOutcome } from '../state/alipay';
 
-const PAY_OUTCOMES = ['success', 'cancel', 'fail'] as const;
+const PAY_OUTCOMES = ['success', 'cancel', 'fail', 'processing', 'unknown'] as const;
 const AUTH_OUTCOMES: readonly AuthOutcome[] = ['authorised', 'cancelled', 'unverified'];
 
 /**
  * Stand-ins for the Alipay app and Alipay's servers. `pay` and `auth` answer what
  * the Alipay SDK hands the client (`resultStatus`, `result`, `memo`); a successful
- * `pay` also delivers the payment notification, which `notify` accepts on its own
+ * `pay` (and a `processing` or `unknown` one, which answers "8000" or "6004")
+ * also delivers the payment notification, which `notify` accepts on its own
  * for tests that want to drive it separately.
  */
 export function registerAlipay(app: FastifyInstance, runtime: SandboxRuntime): void {
@@ -29,6 +30,9 @@ export function registerAlipay(app: FastifyInstance, runtime: SandboxRuntime): v
       return { resultStatus: '4000', result: '', memo: '支付失败' };
     }
     receivePaymentNotice(runtime.sandbox, order.outTradeNo, 'TRADE_SUCCESS');
+    // The money moved, but the Alipay app could not tell the client so: only the backend knows.
+    if (outcome === 'processing') return { resultStatus: '8000', result: '', memo: '正在处理中' };
+    if (outcome === 'unknown') return { resultStatus: '6004', result: '', memo: '支付结果未知' };
     return { resultStatus: '9000', result: paymentResultText(order), memo: '' };
   });
 

@@ -48,6 +48,24 @@ describe('VIP purchase through the payment stand-in', () => {
     expect((await sb.post('/api/Game/openVipIndex', {}, token)).data).toMatchObject({ is_vip: false });
   });
 
+  it.each([
+    ['processing', '8000'],
+    ['unknown', '6004'],
+  ])('when the payment ends %s, answers %s without a result but the backend has the payment', async (outcome, status) => {
+    const token = await sb.signIn();
+    const order = (await sb.post<string>('/api/AliPay/order', { type: 'openVip' }, token)).data;
+    const answer = (await sb.control<SdkResult>('POST', '/sandbox/alipay/pay', { order, outcome })).body;
+    expect([answer.resultStatus, answer.result]).toEqual([status, '']);
+    expect((await sb.post('/api/Game/openVipIndex', {}, token)).data).toMatchObject({ is_vip: true });
+  });
+
+  it('keeps whether the phone has the Alipay app as a setting the app\'s stand-in reads', async () => {
+    expect((await sb.control<{ alipayInstalled: boolean }>('GET', '/sandbox/settings')).body.alipayInstalled).toBe(true);
+    expect((await sb.control('POST', '/sandbox/settings', { alipayInstalled: 'no' })).status).toBe(400);
+    await sb.control('POST', '/sandbox/settings', { alipayInstalled: false });
+    expect((await sb.control<{ alipayInstalled: boolean }>('GET', '/sandbox/settings')).body.alipayInstalled).toBe(false);
+  });
+
   it('accepts the notification on its own, once the amount matches', async () => {
     const token = await sb.signIn();
     const order = (await sb.post<string>('/api/AliPay/order', { type: 'openVip' }, token)).data;

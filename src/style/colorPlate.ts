@@ -25,4 +25,13 @@ export const ColorPlate = {
   wechatGreen: '#43C34F',
   /** Around the phone-wide column in a desktop browser. */
   webBackdrop: '#E9E9EC',
+  /** Alipay's own blue, for its simulated cashier and authorisation sheets. */
+  alipayBlue: '#1677FF',
+  /** The real-name badge. */
+  realNameBlue: '#3A7CFF',
+  /** The VIP card's gold title and price button. */
+  vipGold: '#E8B66B',
+  vipGoldDeep: '#B7792D',
+  /** The round close mark under an overlay card. */
+  overlayClose: 'rgba(255,255,255,0.9)',
 } as const;

@@ -37,13 +37,15 @@ export class HttpClient {
   }
 
   /**
-   * Posts `data` form-encoded to `path` and sorts the answer into its outcome. A transport failure
+   * Posts `data` form-encoded to `path` (followed by "?" and `query`, when given) and sorts the answer into its outcome. A transport failure
    * (no connection, timeout, an HTTP error status, a body that is not a JSON object) is reported
    * with a toast; no request failure ever throws into a screen.
    */
-  async post<P extends EndpointPath>(path: P, data?: RequestOf<P>): Promise<RequestOutcome<P>> {
+  async post<P extends EndpointPath>(path: P, data?: RequestOf<P>, query?: string): Promise<RequestOutcome<P>> {
     try {
-      const response = await this.client.post<unknown>(path, encodeForm(data as FormData | undefined));
+      // `query` goes out as given: the caller has made it fit for a URL.
+      const url = query === undefined ? path : `${path}?${query}`;
+      const response = await this.client.post<unknown>(url, encodeForm(data as FormData | undefined));
       const body = asObject(response.data);
       if (body === undefined) return this.transportFailure('bad-body');
       return outcomeOf<P>(body);

@@ -1,5 +1,6 @@
-import { placeholder } from '../../../common/PlaceholderPage';
+import { GameOpenVipPage } from './GameOpenVipPage';
 import type { Screens } from '../../../utils/navigation/screens';
+import { UserRealNamePage } from '../../user/realName/UserRealNamePage';
 
 /** The pages of this feature and the parameters each opens with. */
 export type VipRoutes = {
@@ -8,6 +9,6 @@ export type VipRoutes = {
 };
 
 export const vipScreens: Screens<VipRoutes> = {
-  GameOpenVipPage: { component: placeholder('开通VIP'), kind: 'overlay' },
-  UserRealNamePage: { component: placeholder('实名认证') },
+  GameOpenVipPage: { component: GameOpenVipPage, kind: 'overlay' },
+  UserRealNamePage: { component: UserRealNamePage },
 };

@@ -1,0 +1,93 @@
+import { AlipayApis } from '../../../common/alipayApis';
+import { alipay } from '../../../platform/alipay/alipay';
+import {
+  ALIPAY_PROCESSING,
+  ALIPAY_RESULT_UNKNOWN,
+  ALIPAY_SUCCESS,
+  hasResult,
+  resultStatusText,
+  type AlipayResult,
+} from '../../../platform/alipay/alipaySdk';
+import { Common } from '../../../utils/common';
+import type { ActionResult } from '../../../utils/registry/actionGuard';
+import { Controller } from '../../../utils/registry/controller';
+import { GameApis } from '../api/gameApis';
+import type { OpenVipIndexModel } from './model/openVipIndexModel';
+
+export const VIP_CONFIRMING_MESSAGE = '支付结果确认中，请稍后查看会员状态';
+
+/** Answers an SDK call that raised as one without a result. */
+async function safely<T>(call: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await call();
+  } catch {
+    return undefined;
+  }
+}
+
+/** The VIP card: whether the user is a member, and buying the membership through Alipay. */
+export class GameOpenVipController extends Controller {
+  readonly apis = new GameApis();
+  readonly alipayApis = new AlipayApis();
+  indexInfo: OpenVipIndexModel | undefined;
+  isVip = false;
+
+  override onInit(): void {
+    void this.getIndexInfo();
+  }
+
+  async getIndexInfo(): Promise<void> {
+    const answer = await this.latest('index', () => this.apis.gameOpenVipIndex());
+    if (answer === undefined) return;
+    this.indexInfo = answer.value;
+    this.isVip = answer.value?.isVip === true;
+    this.update();
+  }
+
+  /** The price button. A paid membership locks it for as long as the card is open. */
+  toAlipay(): Promise<boolean> {
+    return this.actions.run('buy', () => this.buy());
+  }
+
+  private async buy(): Promise<ActionResult> {
+    // Without the VIP state the card cannot tell a member from a buyer: learn it first.
+    if (this.indexInfo === undefined) return this.getIndexInfo();
+
+    Common.toastShow('正在跳转支付宝');
+    const installed = await safely(() => alipay.isAliPayInstalled());
+    if (this.isClosed) return Common.toastDismiss();
+    if (installed !== true) return Common.toastError('请先安装支付宝');
+
+    const order = await this.alipayApis.aliPayOrder();
+    if (this.isClosed) return Common.toastDismiss();
+    if (order === undefined || order === '') {
+      Common.toastError('订单创建失败');
+      // The refusal may have been "already a member": the card shows what the backend says.
+      return this.getIndexInfo();
+    }
+
+    const answer = await safely(() => alipay.pay(order, 0));
+    return this.settle(answer);
+  }
+
+  /**
+   * Only the backend decides that the membership is bought; the card reloads to learn it. A
+   * payment that may have gone through (processing, unknown, or no answer at all) is never called
+   * cancelled, so nobody pays twice believing the first attempt failed.
+   */
+  private async settle(answer: AlipayResult | undefined): Promise<ActionResult> {
+    const status = resultStatusText(answer);
+    if (hasResult(answer) && status === ALIPAY_SUCCESS) {
+      Common.toastSuccess('支付成功');
+      if (!this.isClosed) await this.getIndexInfo();
+      return 'locked';
+    }
+    const mayHavePaid = !hasResult(answer) || status === ALIPAY_PROCESSING || status === ALIPAY_RESULT_UNKNOWN;
+    if (mayHavePaid) {
+      Common.toast(VIP_CONFIRMING_MESSAGE);
+      if (!this.isClosed) await this.getIndexInfo();
+      return;
+    }
+    Common.toastError('已取消支付');
+  }
+}
