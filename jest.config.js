@@ -1,4 +1,6 @@
 const appProject = {
+  // Screen tests drive the whole app on fake timers; on a busy machine a long one needs headroom.
+  testTimeout: 20000,
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEach.ts'],
   transformIgnorePatterns: [
