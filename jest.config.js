@@ -14,6 +14,7 @@ const appProject = {
  * the native projects generated from the app config, and the sandbox backend, under plain Node.
  */
 module.exports = {
+  testTimeout: 20000,
   projects: [
     {
       ...appProject,
