@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PROFILE, openSettings, tapAndSettle } from './settingsTestKit';
-import { ok, refused } from '../../../testing/fakeBackend';
+import { refused } from '../../../testing/fakeBackend';
 import { settle, stackNames } from '../../../testing/renderApp';
 import { toastStore } from '../../../utils/toast/toastStore';
 
