@@ -36,7 +36,9 @@ journey(
       const sms = await eventually(() => sandbox.sms(NEW_PHONE));
       assert.equal(sms.template_code, 'user_bind_mobile');
       const [sent] = await sandbox.requests('/api/Sms/send');
-      assert.notEqual(sent.fields.token, '', 'the binding code request carries the session token');
+      const token = sent.headers['ba-user-token'];
+      assert.ok(token, 'the binding code request was sent without a session');
+      assert.equal(sent.fields.token, token, 'the binding code request carries the session token');
     });
 
     await step('bind with the code: the page closes and the settings show the number', async () => {
