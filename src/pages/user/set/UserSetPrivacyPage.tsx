@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { UserSetPrivacyController, type VisibilityKey } from './UserSetPrivacyController';
 import { NormalAppBar } from '../../../style/NormalAppBar';
@@ -9,6 +9,9 @@ import { sw } from '../../../style/scale';
 import { StandardTextStyle } from '../../../style/standardTextStyle';
 import { navigator } from '../../../utils/navigation/navigator';
 import { usePageController } from '../../../utils/registry/useController';
+
+/** The browser's switch takes the thumb colour of its on position separately. */
+const WEB_THUMB = Platform.OS === 'web' ? { activeThumbColor: ColorPlate.white } : {};
 
 const SWITCHES: { title: string; key: VisibilityKey }[] = [
   { title: '我的邀请人可见', key: 'referrerVisible' },
@@ -61,7 +64,8 @@ function SwitchRow({ title, on, onChange }: { title: string; on: boolean; onChan
         accessibilityState={{ checked: on }}
         value={on}
         onValueChange={onChange}
-        trackColor={{ true: ColorPlate.themeColor, false: ColorPlate.themeColorGrey }}
+        trackColor={{ true: ColorPlate.themeColor, false: ColorPlate.themeColorGrey2 }}
+        {...WEB_THUMB}
         thumbColor={ColorPlate.white}
       />
     </View>
