@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import type { UserIndexController } from '../UserIndexController';
 import type { UserInfoModel } from '../model/userInfoModel';
@@ -11,8 +11,12 @@ const noSubscription = () => () => {};
  * reloads and when the user comes back to it from a page above; it never fetches the profile.
  */
 export function useProfile(userIndex: UserIndexController | undefined): UserInfoModel | undefined {
+  const subscribe = useCallback(
+    (onChange: () => void) => (userIndex === undefined ? noSubscription() : userIndex.subscribe(onChange)),
+    [userIndex],
+  );
   useSyncExternalStore(
-    userIndex === undefined ? noSubscription : (onChange) => userIndex.subscribe(onChange),
+    subscribe,
     () => userIndex?.getRevision() ?? 0,
     () => userIndex?.getRevision() ?? 0,
   );
