@@ -1,6 +1,6 @@
 import { publicRoute, signedIn, type ApiRoute } from './route';
 import type { SignInData } from '../../src/contract';
-import { ok, refuse, sessionEnded } from '../core/envelope';
+import { refuse, sessionEnded } from '../core/envelope';
 import { field } from '../core/form';
 import { activeUsers, type Sandbox } from '../state/sandbox';
 import { endAllSessions, endSession, issueSession, userForToken } from '../state/sessions';
@@ -87,14 +87,14 @@ const smsSend = publicRoute('/api/Sms/send', ({ sandbox, fields, token }, ok) =>
   return ok({}, '验证码已发送');
 });
 
-const logout = signedIn('/api/User/logout', ({ sandbox, user, token, fields }) => {
+const logout = signedIn('/api/User/logout', ({ sandbox, user, token, fields }, ok) => {
   endSession(sandbox.data, token);
   const named = field(fields, 'refresh_token');
   if (named && userForToken(sandbox.data, named)?.id === user.id) endSession(sandbox.data, named);
   return ok({}, '退出成功');
 });
 
-const wechatCloseAccount = signedIn('/api/User/wechatCloseAccount', ({ sandbox, user, fields }) => {
+const wechatCloseAccount = signedIn('/api/User/wechatCloseAccount', ({ sandbox, user, fields }, ok) => {
   const code = field(fields, 'code');
   if (!code || code === 'null') refuse('微信授权已取消，账号未注销');
   const openid = redeemWechatCode(sandbox, code);

@@ -1,7 +1,7 @@
 import { signedIn, type ApiRoute, type RequestContext } from './route';
-import type { UserInfoData } from '../../src/contract';
+import type { SocialInfoData, UserInfoData } from '../../src/contract';
 import { formatCents } from '../core/amounts';
-import { ok, refuse } from '../core/envelope';
+import { refuse } from '../core/envelope';
 import { field, intField, textField, type FormFields } from '../core/form';
 import { unixSeconds } from '../core/time';
 import { activeUsers, type Sandbox } from '../state/sandbox';
@@ -89,7 +89,7 @@ function updateProfile(ctx: RequestContext, user: User, fields: FormFields): voi
   }
 }
 
-const profile = signedIn('/api/Account/profile', (ctx) => {
+const profile = signedIn('/api/Account/profile', (ctx, ok) => {
   updateProfile(ctx, ctx.user, ctx.fields);
   return ok({}, '资料修改成功');
 });
@@ -98,7 +98,7 @@ function mobileHolder(sandbox: Sandbox, mobile: string): User | undefined {
   return activeUsers(sandbox.data).find((u) => u.mobile === mobile);
 }
 
-const bindPhone = signedIn('/api/User/bindPhone', ({ sandbox, user, fields }) => {
+const bindPhone = signedIn('/api/User/bindPhone', ({ sandbox, user, fields }, ok) => {
   const type = field(fields, 'type');
   const mobile = field(fields, 'mobile');
   const captcha = field(fields, 'captcha');
@@ -120,14 +120,16 @@ const bindPhone = signedIn('/api/User/bindPhone', ({ sandbox, user, fields }) =>
   return ok({}, type === 'user_bind_mobile' ? '绑定成功' : '解绑成功');
 });
 
-const socialInfo = signedIn('/api/User/socialInfo', ({ user }) =>
-  ok({
+function socialInfoView(user: User): SocialInfoData {
+  return {
     wechat: user.social.wechat,
     qq: user.social.qq,
     referrer_visible: user.social.referrerVisible,
     friend_visible: user.social.friendVisible,
-  }),
-);
+  };
+}
+
+const socialInfo = signedIn('/api/User/socialInfo', ({ user }, ok) => ok(socialInfoView(user)));
 
 const HANDLE_MAX = 30;
 const SOCIAL_FIELDS = ['wechat', 'qq', 'referrer_visible', 'friend_visible'];
@@ -146,7 +148,7 @@ function readHandle(fields: FormFields, name: string, label: string): string | u
   return value;
 }
 
-const setSocialInfo = signedIn('/api/User/setSocialInfo', ({ user, fields }) => {
+const setSocialInfo = signedIn('/api/User/setSocialInfo', ({ user, fields }, ok) => {
   if (!SOCIAL_FIELDS.some((name) => name in fields)) refuse('社交信息不能为空');
   const wechat = readHandle(fields, 'wechat', '微信号');
   const qq = readHandle(fields, 'qq', 'QQ号');

@@ -1,4 +1,4 @@
-import type { Endpoint, Fields } from './wire';
+import type { Endpoint, NoData, Written } from './wire';
 
 /** The signed-in user's profile; `/api/Account/profile` takes the same members back. */
 export interface UserInfoData {
@@ -25,7 +25,11 @@ export interface UserInfoData {
   refreshToken: string;
 }
 
+/** The form of the profile update: every member of the profile, absent ones as bare names. */
+export type ProfileFields = Written<UserInfoData>;
+
 export interface UserEndpoints {
   '/api/User/info': Endpoint<undefined, UserInfoData>;
-  '/api/Account/profile': Endpoint<Fields | undefined, unknown>;
+  /** The whole profile as it writes itself out; no fields when there is no profile. */
+  '/api/Account/profile': Endpoint<ProfileFields | undefined, NoData>;
 }

@@ -28,8 +28,8 @@ export class UserIndexController extends Controller {
     if (!this.isClosed) void this.getUserInfo();
   }
 
-  /** Saves a changed profile and, when the backend took it, reloads it. */
-  async updateInfo(model: UserInfoModel): Promise<boolean> {
+  /** Saves a changed profile (none sends no fields) and, when the backend took it, reloads it. */
+  async updateInfo(model: UserInfoModel | undefined): Promise<boolean> {
     const saved = await this.apis.updateInfo(model);
     if (saved) await this.getUserInfo();
     return saved;

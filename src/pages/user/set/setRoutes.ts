@@ -1,3 +1,9 @@
+import { UserBindPhonePage } from './UserBindPhonePage';
+import { UserSetCardPage } from './UserSetCardPage';
+import { UserSetNicknamePage } from './UserSetNicknamePage';
+import { UserSetPage } from './UserSetPage';
+import { UserSetPrivacyPage } from './UserSetPrivacyPage';
+import { UserSetSocialInfoPage } from './UserSetSocialInfoPage';
 import { placeholder } from '../../../common/PlaceholderPage';
 import type { Screens } from '../../../utils/navigation/screens';
 
@@ -13,11 +19,11 @@ export type SetRoutes = {
 };
 
 export const setScreens: Screens<SetRoutes> = {
-  UserSetPage: { component: placeholder('设置') },
+  UserSetPage: { component: UserSetPage },
   UserSetAvatarPage: { component: placeholder('修改头像') },
-  UserSetNicknamePage: { component: placeholder('修改昵称') },
-  UserSetCardPage: { component: placeholder('个人名片') },
-  UserSetPrivacyPage: { component: placeholder('隐私设置') },
-  UserSetSocialInfoPage: { component: placeholder('社交信息') },
-  UserBindPhonePage: { component: placeholder('绑定手机') },
+  UserSetNicknamePage: { component: UserSetNicknamePage },
+  UserSetCardPage: { component: UserSetCardPage },
+  UserSetPrivacyPage: { component: UserSetPrivacyPage },
+  UserSetSocialInfoPage: { component: UserSetSocialInfoPage },
+  UserBindPhonePage: { component: UserBindPhonePage },
 };
