@@ -34,6 +34,10 @@ export interface SandboxSettings {
   superPlayerMinPledge: number;
   superPlayerFeePercent: number;
   withdrawalsPerDay: number;
+  /** Length of the client's simulated rewarded video (the sandbox ad layer reads it before each show). */
+  adVideoSeconds: number;
+  /** While true the simulated ad fails to load ("onAdError") instead of playing. */
+  adShowFails: boolean;
 }
 
 export const DEFAULT_SETTINGS: SandboxSettings = {
@@ -57,6 +61,8 @@ export const DEFAULT_SETTINGS: SandboxSettings = {
   superPlayerMinPledge: 100,
   superPlayerFeePercent: 2,
   withdrawalsPerDay: 3,
+  adVideoSeconds: 15,
+  adShowFails: false,
 };
 
 type Check = (value: unknown) => boolean;
@@ -86,6 +92,8 @@ const CHECKS: { [K in keyof SandboxSettings]: Check } = {
   superPlayerMinPledge: (v) => isCount(v) && (v as number) >= 1,
   superPlayerFeePercent: isPercent,
   withdrawalsPerDay: isCount,
+  adVideoSeconds: isCount,
+  adShowFails: (v) => typeof v === 'boolean',
 };
 
 export type SettingsUpdate = { ok: true; settings: SandboxSettings } | { ok: false; error: string };
