@@ -7,7 +7,7 @@ import { sp, sw } from '../../style/scale';
 
 export interface SimulatedRewardVideoProps {
   seconds: number;
-  /** The video ran to its end; called once. */
+  /** The video ran to its end; called once. Keep it the same function across redraws. */
   onWatched: () => void;
   onClose: () => void;
 }
@@ -22,21 +22,18 @@ export function SimulatedRewardVideo({ seconds, onWatched, onClose }: SimulatedR
   const { height } = useWindowDimensions();
   const [left, setLeft] = useState(seconds);
   const watched = useRef(false);
-  // The host redraws dialogs with fresh callbacks; the countdown must not restart on each.
-  const onWatchedRef = useRef(onWatched);
-  onWatchedRef.current = onWatched;
 
   useEffect(() => {
     if (left <= 0) {
       if (!watched.current) {
         watched.current = true;
-        onWatchedRef.current();
+        onWatched();
       }
       return undefined;
     }
     const timer = setTimeout(() => setLeft((value) => value - 1), 1000);
     return () => clearTimeout(timer);
-  }, [left]);
+  }, [left, onWatched]);
 
   const done = left <= 0;
   return (

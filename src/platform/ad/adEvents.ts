@@ -1,5 +1,5 @@
-import { debugLog } from '../../utils/debugLog';
 import { isErrorEvent, isRewardEvent, type AdEvent, type RewardAdSdk } from './rewardAdSdk';
+import { debugLog } from '../../utils/debugLog';
 
 /**
  * Subscribes to the ad events the way every screen does: a reward with `rewardVerify` true runs

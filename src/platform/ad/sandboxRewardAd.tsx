@@ -70,10 +70,10 @@ export function createSandboxRewardAd(): RewardAdSdk {
         events.emit({ action: 'onAdError', adId, errCode: SANDBOX_AD_LOAD_FAILED, errMsg: '广告加载失败（模拟）' });
         return false;
       }
+      // One callback for the whole show: the dialog host redraws, and the countdown must not restart.
+      const onWatched = () => void reward(adId, request);
       void showDialog(
-        (close) => (
-          <SimulatedRewardVideo seconds={seconds} onWatched={() => void reward(adId, request)} onClose={close} />
-        ),
+        (close) => <SimulatedRewardVideo seconds={seconds} onWatched={onWatched} onClose={close} />,
         { label: VIDEO_LABEL, barrierDismissible: false },
       ).then(() => events.emit({ action: 'onAdClose', adId }));
       events.emit({ action: 'onAdShow', adId });
