@@ -16,6 +16,7 @@ export function TopHint({ tier, rate }: { tier: number; rate: number | undefined
       </Text>
       <View
         style={styles.track}
+        accessible
         accessibilityRole="progressbar"
         accessibilityLabel="闯关进度"
         accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
