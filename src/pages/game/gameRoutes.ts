@@ -1,3 +1,4 @@
+import { GameLuckyBoxPage } from './lucky_box/GameLuckyBoxPage';
 import { GamePlayPage } from './play/GamePlayPage';
 import { placeholder } from '../../common/PlaceholderPage';
 import type { Screens } from '../../utils/navigation/screens';
@@ -14,5 +15,5 @@ export const gameScreens: Screens<GameRoutes> = {
   GamePlayPage: { component: GamePlayPage, kind: 'sheet' },
   GameRecordPage: { component: placeholder('闯关记录') },
   RankingPage: { component: placeholder('排行榜'), kind: 'overlay' },
-  GameLuckyBoxPage: { component: placeholder('幸运宝箱') },
+  GameLuckyBoxPage: { component: GameLuckyBoxPage },
 };
