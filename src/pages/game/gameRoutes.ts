@@ -1,6 +1,7 @@
 import { GameLuckyBoxPage } from './lucky_box/GameLuckyBoxPage';
 import { GamePlayPage } from './play/GamePlayPage';
-import { placeholder } from '../../common/PlaceholderPage';
+import { RankingPage } from './ranking/RankingPage';
+import { GameRecordPage } from './record/GameRecordPage';
 import type { Screens } from '../../utils/navigation/screens';
 
 /** The pages of this feature and the parameters each opens with. */
@@ -13,7 +14,7 @@ export type GameRoutes = {
 
 export const gameScreens: Screens<GameRoutes> = {
   GamePlayPage: { component: GamePlayPage, kind: 'sheet' },
-  GameRecordPage: { component: placeholder('闯关记录') },
-  RankingPage: { component: placeholder('排行榜'), kind: 'overlay' },
+  GameRecordPage: { component: GameRecordPage },
+  RankingPage: { component: RankingPage, kind: 'overlay' },
   GameLuckyBoxPage: { component: GameLuckyBoxPage },
 };
