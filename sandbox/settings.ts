@@ -36,6 +36,10 @@ export interface SandboxSettings {
   withdrawalsPerDay: number;
   /** What the app's Alipay stand-in answers when asked whether the Alipay app is installed. */
   alipayInstalled: boolean;
+  /** Length of the client's simulated rewarded video (the sandbox ad layer reads it before each show). */
+  adVideoSeconds: number;
+  /** While true the simulated ad fails to load ("onAdError") instead of playing. */
+  adShowFails: boolean;
 }
 
 export const DEFAULT_SETTINGS: SandboxSettings = {
@@ -60,6 +64,8 @@ export const DEFAULT_SETTINGS: SandboxSettings = {
   superPlayerFeePercent: 2,
   withdrawalsPerDay: 3,
   alipayInstalled: true,
+  adVideoSeconds: 15,
+  adShowFails: false,
 };
 
 type Check = (value: unknown) => boolean;
@@ -90,6 +96,8 @@ const CHECKS: { [K in keyof SandboxSettings]: Check } = {
   superPlayerFeePercent: isPercent,
   withdrawalsPerDay: isCount,
   alipayInstalled: (v) => typeof v === 'boolean',
+  adVideoSeconds: isCount,
+  adShowFails: (v) => typeof v === 'boolean',
 };
 
 export type SettingsUpdate = { ok: true; settings: SandboxSettings } | { ok: false; error: string };

@@ -91,7 +91,7 @@ const coreScreens: Screen[] = [
     open: async ({ page }) => {
       await coldStartSignedIn(page);
       await button(page, '参与闯关').click();
-      await see(page, page.getByRole('heading', { name: '参与闯关' }));
+      await see(page, page.getByRole('heading', { name: '雇佣战士参与闯关' }));
     },
   },
   {

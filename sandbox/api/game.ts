@@ -36,7 +36,7 @@ const index = signedIn('/api/Game/index', (ctx, ok) => {
   });
 });
 
-const playInfo = signedIn('/api/Game/playInfo', ({ sandbox, user }) => {
+const playInfo = signedIn('/api/Game/playInfo', ({ sandbox, user }, ok) => {
   const terms = challengeTerms(user);
   const required = user.isVip ? 0 : sandbox.settings.gameAdCount;
   return ok({
@@ -54,12 +54,12 @@ const playInfo = signedIn('/api/Game/playInfo', ({ sandbox, user }) => {
   });
 });
 
-const play = signedIn('/api/Game/play', ({ sandbox, user }) => {
+const play = signedIn('/api/Game/play', ({ sandbox, user }, ok) => {
   startChallenge(sandbox, user);
   return ok({ end_time: formatDateTime(user.challenge?.endsAt ?? sandbox.now()) }, '参与成功');
 });
 
-const record = signedIn('/api/Game/record', ({ sandbox, user, fields }) => {
+const record = signedIn('/api/Game/record', ({ sandbox, user, fields }, ok) => {
   const rows = newestFirst(sandbox.data.gameRecords.filter((r) => r.userId === user.id));
   return ok(
     recordList(rows, readPage(fields), (r) => ({
@@ -77,7 +77,7 @@ const openVipIndex = signedIn('/api/Game/openVipIndex', ({ sandbox, user }, ok) 
 
 const RANKING_SIZE = 50;
 
-const rankingList = signedIn('/api/Index/rankingList', (ctx) => {
+const rankingList = signedIn('/api/Index/rankingList', (ctx, ok) => {
   const type = intField(ctx.fields, 'type');
   if (type !== 1 && type !== 2) refuse('排行榜类型错误');
   const { data } = ctx.sandbox;

@@ -1,9 +1,8 @@
 import { signedIn, type ApiRoute } from './route';
-import { ok } from '../core/envelope';
 import { intField } from '../core/form';
 import { claimFragments, claimedToday, exchangeBox, luckyBoxAdsNeeded } from '../state/luckyBox';
 
-const index = signedIn('/api/LuckyBox/index', (ctx) => {
+const index = signedIn('/api/LuckyBox/index', (ctx, ok) => {
   const { sandbox, user } = ctx;
   return ok({
     debris: user.luckyBox.debris,
@@ -24,12 +23,12 @@ const index = signedIn('/api/LuckyBox/index', (ctx) => {
   });
 });
 
-const debrisDraw = signedIn('/api/LuckyBox/debrisDraw', ({ sandbox, user }) => {
+const debrisDraw = signedIn('/api/LuckyBox/debrisDraw', ({ sandbox, user }, ok) => {
   const count = claimFragments(sandbox, user);
   return ok({ nub: String(count) }, '领取成功');
 });
 
-const exchange = signedIn('/api/LuckyBox/exchange', ({ sandbox, user, fields }) => {
+const exchange = signedIn('/api/LuckyBox/exchange', ({ sandbox, user, fields }, ok) => {
   const prize = exchangeBox(sandbox, user, intField(fields, 'id'));
   return ok({ name: prize.name, type: prize.type }, '兑换成功');
 });

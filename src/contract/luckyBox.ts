@@ -1,10 +1,42 @@
-import type { Endpoint, Fields } from './wire';
+import type { Endpoint, NoFields } from './wire';
 
-/** Not declared member by member yet: replace each `Loose` with the endpoint's request and data. */
-type Loose = Endpoint<Fields | undefined, unknown>;
+/** One box on offer. */
+export interface BoxListData {
+  id: number;
+  name: string;
+  explain: string;
+  image: string;
+  inventory: number;
+  need_debris: number;
+}
+
+/** The fragments the user holds, the daily claim and the boxes on offer. */
+export interface LuckyBoxIndexData {
+  debris: number;
+  ad_nub: string;
+  have_ad_nub: number;
+  need_ad_nub: number;
+  is_vip: boolean;
+  draw_money: string;
+  /** Fragments were already claimed today. */
+  is_draw: boolean;
+  box_list: BoxListData[];
+}
+
+export interface LuckyBoxExchangeData {
+  /** The prize won. */
+  name: string;
+  type: number;
+}
+
+export interface LuckyBoxDebrisDrawData {
+  /** Fragments claimed, as text. */
+  nub: string;
+}
 
 export interface LuckyBoxEndpoints {
-  '/api/LuckyBox/debrisDraw': Loose;
-  '/api/LuckyBox/exchange': Loose;
-  '/api/LuckyBox/index': Loose;
+  '/api/LuckyBox/debrisDraw': Endpoint<NoFields, LuckyBoxDebrisDrawData>;
+  /** `id` is the box's id in decimal. */
+  '/api/LuckyBox/exchange': Endpoint<{ id: string }, LuckyBoxExchangeData>;
+  '/api/LuckyBox/index': Endpoint<NoFields, LuckyBoxIndexData>;
 }

@@ -34,4 +34,26 @@ export const ColorPlate = {
   vipGoldDeep: '#B7792D',
   /** The round close mark under an overlay card. */
   overlayClose: 'rgba(255,255,255,0.9)',
+
+  /** The simulated ad player's backdrop and its translucent chips. */
+  adVideoTop: '#2B2D42',
+  adVideoBottom: '#8D99AE',
+  adVideoChip: 'rgba(0,0,0,0.45)',
+  /** The challenge home's progress fill and figures in bold orange. */
+  gameOrange: '#FF8A00',
+  /** Crowns of the first three ranks. */
+  crownGold: '#DCB577',
+  crownSilver: '#B7BAC3',
+  crownBronze: '#D6A78D',
+  /** Ranks from the fourth on. */
+  rankPlain: '#B0B0B0',
+  /** The gold gradient border of the rankings card. */
+  rankingBorderStart: '#FFE7A8',
+  rankingBorderEnd: '#E8B45A',
+  /** The claim button on the lucky box header: white at 80 %, and at 50 % once claimed. */
+  whiteStrong: 'rgba(255,255,255,0.8)',
+  whitePale: 'rgba(255,255,255,0.5)',
+  /** The lucky box's orange header gradient. */
+  luckyBoxHeaderStart: '#FF9A3D',
+  luckyBoxHeaderEnd: '#FF5A36',
 } as const;

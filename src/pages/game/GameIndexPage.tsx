@@ -1,81 +1,99 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GameIndexController } from './GameIndexController';
+import { LeftNavigationBar, type LeftNavigationEntry } from './widgets/LeftNavigationBar';
+import { Npc, TopHint, TopHint2 } from './widgets/TowerHints';
 import { ColorPlate } from '../../style/colorPlate';
-import { sp, sw } from '../../style/scale';
-import { SysSize } from '../../style/sysSize';
+import { sw } from '../../style/scale';
+import { navigator } from '../../utils/navigation/navigator';
 import { usePageController } from '../../utils/registry/useController';
 
-const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
+export const DEFAULT_SHARE_HINT = '业精于勤，荒于嬉';
+export const DEFAULT_NPC_HINT = '行成于思，毁于随';
 
-/** The challenge home: the tier the user stands on and the progress towards the next. */
+const ENTRIES: readonly LeftNavigationEntry[] = [
+  {
+    label: '共赢分红',
+    image: require('../../../assets/images/gyfh.png'),
+    onPress: () => navigator.push('HtmlDetail', { id: '3' }),
+  },
+  {
+    label: '玩法说明',
+    image: require('../../../assets/images/wanfa.png'),
+    onPress: () => navigator.push('HtmlDetail', { id: '2' }),
+  },
+  { label: '排行榜', image: require('../../../assets/images/paihang.png'), onPress: () => navigator.push('RankingPage') },
+  {
+    label: '闯关记录',
+    image: require('../../../assets/images/game_record.png'),
+    onPress: () => navigator.push('GameRecordPage'),
+  },
+  {
+    label: '幸运宝箱',
+    image: require('../../../assets/images/lucky_box.png'),
+    onPress: () => navigator.push('GameLuckyBoxPage'),
+  },
+  {
+    label: '开通VIP',
+    image: require('../../../assets/images/open_vip.png'),
+    onPress: () => navigator.push('GameOpenVipPage'),
+  },
+];
+
+/** The challenge home: the tower, where the user stands on it, and the way to its side pages. */
 export function GameIndexPage() {
   const controller = usePageController(GameIndexController, () => new GameIndexController());
   const insets = useSafeAreaInsets();
   const info = controller.indexInfo;
-  const progress = info?.gameRate === undefined ? 0 : clamp01(info.gameRate);
 
   return (
-    <LinearGradient colors={['#FFE3C8', '#FFF6EC']} style={[styles.page, { paddingTop: insets.top }]}>
-      <View style={styles.topHint}>
-        <Text style={styles.hintLabel}>
-          当前在：<Text style={styles.tier}>第{info?.nowTier ?? 0}层</Text>
-        </Text>
-        <View
-          style={styles.track}
-          accessibilityRole="progressbar"
-          accessibilityLabel="闯关进度"
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
-        >
-          <View style={[styles.fill, { width: `${progress * 100}%` }]} testID="game-progress" />
-        </View>
-      </View>
-      <View style={styles.bubble}>
-        <Text style={styles.bubbleText} numberOfLines={2}>
-          {info?.shareHint ?? '业精于勤，荒于嬉'}
-        </Text>
-      </View>
+    <View style={styles.page}>
       <Image
-        source={require('../../../assets/images/tower2.png')}
-        style={styles.tower}
+        source={require('../../../assets/images/game_bg.png')}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+      <Image
+        source={require('../../../assets/images/tower.png')}
+        style={[styles.tower, { top: insets.top + sw(96) }]}
         resizeMode="contain"
         accessibilityRole="image"
         accessibilityLabel="闯关塔"
       />
-      <View style={[styles.bubble, styles.npc]}>
-        <Text style={styles.bubbleText} numberOfLines={3}>
-          {info?.npcHint ?? '行成于思，毁于随'}
-        </Text>
+      <View style={[styles.head, { paddingTop: insets.top + sw(12) }]}>
+        <TopHint tier={info?.nowTier ?? 0} rate={info?.gameRate} />
+        <View style={styles.hint2}>
+          <TopHint2 hint={info?.shareHint ?? DEFAULT_SHARE_HINT} />
+        </View>
       </View>
-    </LinearGradient>
+      <View style={[styles.left, { top: insets.top + sw(120) }]}>
+        <LeftNavigationBar entries={ENTRIES} />
+      </View>
+      <View style={styles.npc}>
+        <Npc hint={info?.npcHint ?? DEFAULT_NPC_HINT} />
+      </View>
+      <View style={styles.centreTab} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: sw(16) },
-  topHint: { marginTop: sw(14), width: sw(150) },
-  hintLabel: { fontSize: sp(SysSize.normal), color: ColorPlate.themeLabelColor },
-  tier: { fontWeight: '700', fontSize: sp(SysSize.normalHH) },
-  track: {
-    marginTop: sw(6),
-    height: sw(8),
-    borderRadius: sw(4),
-    backgroundColor: '#FFFFFF',
-    overflow: 'hidden',
+  page: { flex: 1, overflow: 'hidden' },
+  head: { paddingHorizontal: sw(16) },
+  hint2: { marginTop: sw(10) },
+  tower: { position: 'absolute', right: sw(18), width: sw(190), height: sw(342) },
+  left: { position: 'absolute', left: sw(12) },
+  npc: { position: 'absolute', right: sw(12), bottom: sw(30) },
+  centreTab: {
+    position: 'absolute',
+    bottom: 0,
+    alignSelf: 'center',
+    width: sw(120),
+    height: sw(22),
+    borderTopLeftRadius: sw(22),
+    borderTopRightRadius: sw(22),
+    backgroundColor: ColorPlate.white,
   },
-  fill: { height: '100%', backgroundColor: ColorPlate.themeColor, borderRadius: sw(4) },
-  bubble: {
-    alignSelf: 'flex-end',
-    marginTop: sw(12),
-    maxWidth: sw(200),
-    paddingHorizontal: sw(12),
-    paddingVertical: sw(8),
-    borderRadius: sw(14),
-    backgroundColor: '#FFFFFF',
-  },
-  bubbleText: { fontSize: sp(SysSize.small), color: ColorPlate.themeLabelColor, lineHeight: sp(18) },
-  tower: { alignSelf: 'center', width: sw(220), height: sw(280), marginTop: sw(20) },
-  npc: { position: 'absolute', right: sw(16), bottom: sw(40) },
 });

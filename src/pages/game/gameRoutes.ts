@@ -1,5 +1,7 @@
+import { GameLuckyBoxPage } from './lucky_box/GameLuckyBoxPage';
 import { GamePlayPage } from './play/GamePlayPage';
-import { placeholder } from '../../common/PlaceholderPage';
+import { RankingPage } from './ranking/RankingPage';
+import { GameRecordPage } from './record/GameRecordPage';
 import type { Screens } from '../../utils/navigation/screens';
 
 /** The pages of this feature and the parameters each opens with. */
@@ -12,7 +14,7 @@ export type GameRoutes = {
 
 export const gameScreens: Screens<GameRoutes> = {
   GamePlayPage: { component: GamePlayPage, kind: 'sheet' },
-  GameRecordPage: { component: placeholder('闯关记录') },
-  RankingPage: { component: placeholder('排行榜'), kind: 'overlay' },
-  GameLuckyBoxPage: { component: placeholder('幸运宝箱') },
+  GameRecordPage: { component: GameRecordPage },
+  RankingPage: { component: RankingPage, kind: 'overlay' },
+  GameLuckyBoxPage: { component: GameLuckyBoxPage },
 };

@@ -1,0 +1,90 @@
+import { Keyboard } from 'react-native';
+
+import { LuckyBoxApis } from './api/luckyBoxApis';
+import type { BoxList, LuckyBoxIndexModel } from './model/luckyBoxIndexModel';
+import { onVerifiedReward } from '../../../platform/ad/adEvents';
+import { rewardAd } from '../../../platform/ad/rewardAd';
+import { showNormalAlertDialog } from '../../../style/showNormalAlertDialog';
+import { Common } from '../../../utils/common';
+import { Controller } from '../../../utils/registry/controller';
+import { showRewardVideo } from '../showRewardVideo';
+
+export const REFRESH_SPIN_MS = 1000;
+
+export type ClaimState = 'claimed' | 'vip' | 'ad';
+
+/** What the claim button offers: once claimed today it is off, a VIP claims without an ad. */
+export function claimState(info: LuckyBoxIndexModel | undefined): ClaimState {
+  if (info?.isDraw === true) return 'claimed';
+  if (info?.isVip === true) return 'vip';
+  return 'ad';
+}
+
+/** The lucky box: fragments, the daily claim and the boxes to exchange them for. */
+export class GameLuckBoxController extends Controller {
+  readonly apis = new LuckyBoxApis();
+  indexInfo: LuckyBoxIndexModel | undefined;
+
+  override onInit(): void {
+    void this.getIndexInfo();
+    this.setAdEvent();
+  }
+
+  async getIndexInfo(): Promise<void> {
+    const answer = await this.latest('index', () => this.apis.luckyBoxIndex());
+    if (answer === undefined) return;
+    this.indexInfo = answer.value;
+    this.update();
+  }
+
+  /** The spinner always turns for a second; the figures follow when they come. */
+  async onRefresh(): Promise<void> {
+    await this.pause(REFRESH_SPIN_MS);
+    if (this.isClosed) return;
+    void this.getIndexInfo();
+  }
+
+  /** The video was watched through: the backend has counted it, so the claim can go. */
+  setAdEvent(): void {
+    this.own(onVerifiedReward(rewardAd, () => void this.actions.run('draw', () => this.goDebrisDraw())));
+  }
+
+  showAd(): Promise<void> {
+    return showRewardVideo('baoxiang');
+  }
+
+  onClaim(): void {
+    const state = claimState(this.indexInfo);
+    if (state === 'claimed') return;
+    void this.actions.run('claim', () => (state === 'vip' ? this.goDebrisDraw() : this.showAd()));
+  }
+
+  async goDebrisDraw(): Promise<void> {
+    const drawn = await this.apis.luckyBoxDebrisDraw();
+    if (drawn === undefined || this.isClosed) return;
+    Common.toastSuccess(drawn.nub === undefined ? '成功领取碎片' : `成功领取${drawn.nub}个碎片`);
+    void this.getIndexInfo();
+  }
+
+  /** "兑换" on a box card: confirmed first, as it spends fragments. */
+  onExchange(box: BoxList): void {
+    Keyboard.dismiss();
+    void this.actions.run('exchange', async () => {
+      let confirmed = false;
+      await showNormalAlertDialog({
+        title: '提示信息',
+        content: `确定要兑换 ${box.name ?? '--'} 吗？`,
+        onConfirm: () => (confirmed = true),
+      });
+      if (!confirmed || this.isClosed) return;
+      await this.luckyBoxExchange(box.id === undefined ? '' : String(box.id));
+    });
+  }
+
+  async luckyBoxExchange(id: string): Promise<void> {
+    const prize = await this.apis.luckyBoxExchange(id);
+    if (prize === undefined || this.isClosed) return;
+    Common.toastSuccess(`恭喜，获得了${prize.name ?? '奖品'}`);
+    void this.getIndexInfo();
+  }
+}

@@ -1,0 +1,153 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { GameLuckBoxController } from './GameLuckBoxController';
+import { resetDeviceStore } from '../../../testing/deviceStore';
+import { ok, refused } from '../../../testing/fakeBackend';
+import { fakeRewardAd } from '../../../testing/fakeRewardAd';
+import { renderAppPastSplash, settle, stackNames } from '../../../testing/renderApp';
+import { fakeRoutes, type Route } from '../../../testing/routes';
+import { registry } from '../../../utils/registry/controllerRegistry';
+import { setSessionUid } from '../../../utils/session';
+import { toastStore } from '../../../utils/toast/toastStore';
+
+jest.mock('../../../platform/ad/rewardAd', () => ({
+  rewardAd: require('../../../testing/fakeRewardAd').fakeRewardAd.sdk,
+}));
+
+const golden = { id: 1, name: '黄金宝箱', explain: '开出金币或现金', image: '', inventory: 12, need_debris: 30 };
+const index = { debris: 45, is_vip: false, is_draw: false, box_list: [golden] };
+
+async function openLuckyBox(routes: Record<string, Route>) {
+  const backend = fakeRoutes({ '/api/Game/index': () => ok({}), ...routes });
+  await resetDeviceStore({ token: 'tok', uid: '10002' });
+  await renderAppPastSplash();
+  setSessionUid('10002');
+  fireEvent.press(screen.getByRole('button', { name: '幸运宝箱' }));
+  await settle(500);
+  expect(stackNames().at(-1)).toBe('GameLuckyBoxPage');
+  return backend;
+}
+
+const claim = (name: string) => screen.getByRole('button', { name });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeRewardAd.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the lucky box', () => {
+  it.each([
+    ['claimed today, even as a VIP', { is_draw: true, is_vip: true }, '今日已领取碎片', true],
+    ['a VIP', { is_vip: true }, '免广告领取碎片', false],
+    ['not a VIP', {}, '看广告领取碎片', false],
+    ['is_vip absent', { is_vip: undefined }, '看广告领取碎片', false],
+  ])('the claim button when %s', async (_name, change, text, disabled) => {
+    await openLuckyBox({ '/api/LuckyBox/index': () => ok({ ...index, ...change }) });
+    expect(claim(text).props.accessibilityState).toMatchObject({ disabled });
+  });
+
+  it('shows the fragments and each box, skipping a null item', async () => {
+    await openLuckyBox({ '/api/LuckyBox/index': () => ok({ ...index, box_list: [null, golden, { id: 2 }] }) });
+    expect(screen.getByLabelText('碎片数量 45')).toBeTruthy();
+    expect(screen.getAllByLabelText(/^宝箱 /)).toHaveLength(2);
+    expect(screen.getByText('剩余:12')).toBeTruthy();
+    expect(screen.getByText('兑换消耗碎片:30')).toBeTruthy();
+    expect(screen.getByText('剩余:--')).toBeTruthy();
+  });
+
+  it('a failed load shows "--", no boxes, and the ad claim', async () => {
+    await openLuckyBox({ '/api/LuckyBox/index': () => ({ status: 500 }) });
+    expect(screen.getByLabelText('碎片数量 --')).toBeTruthy();
+    expect(screen.queryAllByLabelText(/^宝箱 /)).toHaveLength(0);
+    expect(claim('看广告领取碎片')).toBeTruthy();
+  });
+
+  it('a VIP claims at once, without an ad', async () => {
+    const backend = await openLuckyBox({
+      '/api/LuckyBox/index': () => ok({ ...index, is_vip: true }),
+      '/api/LuckyBox/debrisDraw': () => ok({ nub: '10' }),
+    });
+    fireEvent.press(claim('免广告领取碎片'));
+    await settle();
+    expect(fakeRewardAd.state.shows).toHaveLength(0);
+    expect(backend.count('/api/LuckyBox/debrisDraw')).toBe(1);
+    expect(toastStore.current()).toMatchObject({ kind: 'success', message: '成功领取10个碎片' });
+    expect(backend.count('/api/LuckyBox/index')).toBe(2);
+  });
+
+  it('a non-VIP watches an ad; only a verified reward claims', async () => {
+    const backend = await openLuckyBox({
+      '/api/LuckyBox/index': () => ok(index),
+      '/api/LuckyBox/debrisDraw': () => ok({ nub: '5' }),
+    });
+    fireEvent.press(claim('看广告领取碎片'));
+    await settle();
+    expect(fakeRewardAd.state.shows).toEqual([{ posId: expect.any(String), customData: 'baoxiang', userId: '10002' }]);
+    fakeRewardAd.reward(false);
+    await settle();
+    expect(backend.count('/api/LuckyBox/debrisDraw')).toBe(0);
+    fakeRewardAd.reward(true);
+    await settle();
+    expect(backend.count('/api/LuckyBox/debrisDraw')).toBe(1);
+    expect(toastStore.current()).toMatchObject({ kind: 'success', message: '成功领取5个碎片' });
+  });
+
+  it('exchanging asks first; cancel sends nothing, confirm names the prize and reloads', async () => {
+    const backend = await openLuckyBox({
+      '/api/LuckyBox/index': () => ok(index),
+      '/api/LuckyBox/exchange': () => ok({ name: '10金币', type: 1 }),
+    });
+    fireEvent.press(screen.getByRole('button', { name: '兑换 黄金宝箱' }));
+    await settle();
+    expect(screen.getByText('确定要兑换 黄金宝箱 吗？')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '取消' }));
+    await settle();
+    expect(backend.count('/api/LuckyBox/exchange')).toBe(0);
+
+    fireEvent.press(screen.getByRole('button', { name: '兑换 黄金宝箱' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    await settle();
+    expect(backend.requests.find((r) => r.path === '/api/LuckyBox/exchange')?.form).toEqual({ id: '1' });
+    expect(toastStore.current()).toMatchObject({ kind: 'success', message: '恭喜，获得了10金币' });
+    expect(backend.count('/api/LuckyBox/index')).toBe(2);
+  });
+
+  it('a refused exchange changes nothing', async () => {
+    const backend = await openLuckyBox({
+      '/api/LuckyBox/index': () => ok(index),
+      '/api/LuckyBox/exchange': () => refused('碎片不足'),
+    });
+    fireEvent.press(screen.getByRole('button', { name: '兑换 黄金宝箱' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    await settle();
+    expect(toastStore.current()).toMatchObject({ message: '碎片不足' });
+    expect(backend.count('/api/LuckyBox/index')).toBe(1);
+  });
+
+  it('pull-to-refresh on a failed network spins for a second, then shows "--"', async () => {
+    await openLuckyBox({ '/api/LuckyBox/index': () => ok(index) });
+    fakeRoutes({ '/api/LuckyBox/index': () => ({ status: 500 }) });
+    let ended = false;
+    void registry
+      .find(GameLuckBoxController)!
+      .onRefresh()
+      .then(() => (ended = true));
+    await settle(999);
+    expect(ended).toBe(false);
+    await settle(1);
+    expect(ended).toBe(true);
+    await settle();
+    expect(screen.getByLabelText('碎片数量 --')).toBeTruthy();
+  });
+
+  it('the ad subscription ends with the page', async () => {
+    await openLuckyBox({ '/api/LuckyBox/index': () => ok(index) });
+    expect(fakeRewardAd.listeners()).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    await settle(1000);
+    expect(fakeRewardAd.listeners()).toBe(0);
+  });
+});

@@ -1,0 +1,112 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { RankingController } from './RankingListController';
+import { RankingListWidget } from './RankingListWidget';
+import { ModalOverlay } from '../../../style/ModalOverlay';
+import { ColorPlate } from '../../../style/colorPlate';
+import { sp, sw } from '../../../style/scale';
+import { SysSize } from '../../../style/sysSize';
+import { usePageController } from '../../../utils/registry/useController';
+
+const TABS = [
+  { title: '金币总数', unit: '个' },
+  { title: '分享收益', unit: '元' },
+] as const;
+
+const CARD_WIDTH = 310;
+
+/** The rankings card over the dimmed app: two top-50 lists, by coins and by sharing earnings. */
+export function RankingPage() {
+  const controller = usePageController(RankingController, () => new RankingController());
+  const [pageWidth] = useState(() => sw(CARD_WIDTH - 6));
+  const pager = useRef<ScrollView>(null);
+
+  const select = (tab: number) => {
+    controller.showTab(tab);
+    pager.current?.scrollTo({ x: tab * pageWidth, animated: true });
+  };
+  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    controller.showTab(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
+
+  return (
+    <ModalOverlay label="排行榜" style={styles.column}>
+      <LinearGradient colors={[ColorPlate.rankingBorderStart, ColorPlate.rankingBorderEnd]} style={styles.border}>
+        <View style={styles.card}>
+          <View style={styles.head}>
+            <View style={styles.tabs} accessibilityRole="tablist">
+              {TABS.map((tab, index) => (
+                <Pressable
+                  key={tab.title}
+                  accessibilityRole="tab"
+                  accessibilityLabel={tab.title}
+                  accessibilityState={{ selected: controller.tab === index }}
+                  aria-selected={controller.tab === index}
+                  onPress={() => select(index)}
+                  style={styles.tab}
+                >
+                  <Text style={[styles.tabText, controller.tab === index && styles.tabSelected]}>{tab.title}</Text>
+                  {controller.tab === index && <View style={styles.indicator} />}
+                </Pressable>
+              ))}
+            </View>
+            <Image source={require('../../../../assets/images/jiangbei.png')} style={styles.trophy} accessibilityIgnoresInvertColors />
+          </View>
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onMomentumScrollEnd={onSwiped}
+            style={styles.pager}
+          >
+            <View style={{ width: pageWidth }}>
+              <RankingListWidget list={controller.coins} unit={TABS[0].unit} label={TABS[0].title} />
+            </View>
+            <View style={{ width: pageWidth }}>
+              {controller.tab === 1 || controller.sharing.entries.length > 0 ? (
+                <RankingListWidget list={controller.sharing} unit={TABS[1].unit} label={TABS[1].title} />
+              ) : null}
+            </View>
+          </ScrollView>
+          <Text style={styles.note}>仅显示前50名</Text>
+        </View>
+      </LinearGradient>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="关闭排行榜"
+        onPress={() => controller.closeOwnPage()}
+        style={styles.close}
+      >
+        <Image source={require('../../../../assets/images/ic_enve_dialog_close.png')} style={styles.closeImage} />
+      </Pressable>
+    </ModalOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  border: { width: sw(CARD_WIDTH), borderRadius: sw(16), padding: sw(3) },
+  card: { height: sw(470), borderRadius: sw(14), backgroundColor: ColorPlate.white, overflow: 'hidden' },
+  head: { height: sw(56), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: sw(12) },
+  tabs: { flexDirection: 'row' },
+  tab: { marginRight: sw(18), alignItems: 'center', paddingVertical: sw(6) },
+  tabText: { fontSize: sp(SysSize.normalH), color: ColorPlate.themeColorGrey2 },
+  tabSelected: { color: ColorPlate.themeLabelColor, fontWeight: '700' },
+  indicator: { marginTop: sw(4), width: sw(20), height: sw(3), borderRadius: sw(2), backgroundColor: ColorPlate.gameOrange },
+  trophy: { width: sw(64), height: sw(64), marginTop: -sw(6) },
+  pager: { flex: 1 },
+  note: { textAlign: 'center', paddingVertical: sw(8), fontSize: sp(SysSize.small), color: ColorPlate.themeColorGrey2 },
+  close: { marginTop: sw(18) },
+  closeImage: { width: sw(36), height: sw(36) },
+});
