@@ -23,4 +23,13 @@ export const ColorPlate = {
   barrier: 'rgba(0,0,0,0.54)',
   /** WeChat's own green, for its sign-in and contact entries. */
   wechatGreen: '#43C34F',
+  /** Alipay's own blue, for its withdrawal option. */
+  alipayBlue: '#1677FF',
+  /** The two golds of the coin value's trend line. */
+  coinGoldStart: '#F2BB36',
+  coinGoldEnd: '#FF9F1C',
+  /** The faint grid behind a chart. */
+  chartGrid: '#EEEEEE',
+  /** A badge's pale gold background. */
+  coinGoldPale: '#FFF4D6',
 } as const;

@@ -1,6 +1,6 @@
+import { rowsOf } from './recordRows';
 import type { Received, ScorePresentRecordRow, ScoreRecordData, Written } from '../../../contract';
 import { orNull, readDeclared } from '../../../utils/json';
-import { rowsOf } from './recordRows';
 
 /** One gift, given or received. */
 export class RecordList {

@@ -1,6 +1,6 @@
+import { anyText, rowsOf } from './recordRows';
 import type { Received, ScoreExchangeRecordRow, ScoreRecordData, Written } from '../../../contract';
 import { orNull, readDeclared } from '../../../utils/json';
-import { anyText, rowsOf } from './recordRows';
 
 /** One cash-out. */
 export class RecordList {

@@ -1,6 +1,6 @@
+import { anyText, rowsOf } from './recordRows';
 import type { Received, ScoreRecordData, ScoreStatsRecordRow, Written } from '../../../contract';
 import { orNull, readDeclared } from '../../../utils/json';
-import { anyText, rowsOf } from './recordRows';
 
 /** One day's coin figures; each is sent as a number or a text and kept as text. */
 export class RecordList {

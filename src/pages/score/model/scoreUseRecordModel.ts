@@ -1,6 +1,6 @@
+import { rowsOf } from './recordRows';
 import type { Received, ScoreRecordData, ScoreUseRecordRow, Written } from '../../../contract';
 import { orNull, readDeclared } from '../../../utils/json';
-import { rowsOf } from './recordRows';
 
 /** One coin movement. */
 export class RecordList {
