@@ -18,21 +18,21 @@ export function ScoreRecordPage() {
     <PagedList
       key="use"
       controller={controller.useList}
-      accessibilityLabel="使用记录"
+      accessibilityLabel="使用记录列表"
       keyExtractor={(row, i) => `${row.id ?? 'x'}-${i}`}
       renderItem={(row) => <ScoreUseRecordRow row={row} />}
     />,
     <PagedList
       key="present"
       controller={controller.presentList}
-      accessibilityLabel="赠送记录"
+      accessibilityLabel="赠送记录列表"
       keyExtractor={(row, i) => `${row.id ?? 'x'}-${i}`}
       renderItem={(row) => <ScorePresentRecordRow row={row} />}
     />,
     <PagedList
       key="stats"
       controller={controller.statsList}
-      accessibilityLabel="每日统计"
+      accessibilityLabel="每日统计列表"
       keyExtractor={(row, i) => `${row.time ?? 'x'}-${i}`}
       renderItem={(row) => <ScoreStatsRecordRow row={row} />}
     />,
