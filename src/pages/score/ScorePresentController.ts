@@ -5,6 +5,7 @@ import { rereadAfterFailure } from './rereadAfterFailure';
 import { scoreSignals } from './scoreSignals';
 import { Common } from '../../utils/common';
 import { feeAndTotal, parseWhole } from '../../utils/decimal';
+import { navigator } from '../../utils/navigation/navigator';
 import { Controller } from '../../utils/registry/controller';
 import { registry } from '../../utils/registry/controllerRegistry';
 import { UserIndexController } from '../user/UserIndexController';
@@ -89,7 +90,11 @@ export class ScorePresentController extends Controller {
       });
       return sent;
     };
-    const cancel = this.later(SEARCH_DELAY_MS, () => void fire());
+    const cancel = this.later(SEARCH_DELAY_MS, () => {
+      // The page has left the stack and is only animating out: nobody will read the answer.
+      if (this.routeKey !== undefined && !navigator.routeKeys().includes(this.routeKey)) return;
+      void fire();
+    });
     this.searchTimer = { cancel, fire };
   }
 

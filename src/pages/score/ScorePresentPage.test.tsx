@@ -48,6 +48,15 @@ describe('gifting', () => {
     expect(screen.getByText('105.0')).toBeTruthy();
   });
 
+  it('a look-up still waiting when the page closes is never sent', async () => {
+    const backend = await openGift();
+    typeId('10005');
+    await settle(200);
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    await settle(1000);
+    expect(lookups(backend)).toEqual([]);
+  });
+
   it('a super player shows the badge, the allowance, the pledge and the super-player fee', async () => {
     await openGift({ '/api/Score/presentFindUser': () => ok(superPlayer) });
     typeId('10004');
