@@ -31,9 +31,12 @@ function AmountGrid({ amounts, selected, onSelect }: { amounts: readonly string[
           style={styles.cell}
           accessibilityRole="none"
         >
-          <View style={{ aspectRatio: TILE_RATIO }}>
-            <WalletCheckBox label={`¥${amount}`} checked={index === selected} fontSize={SysSize.normalHH} />
-          </View>
+          <WalletCheckBox
+            label={`¥${amount}`}
+            checked={index === selected}
+            fontSize={SysSize.normalHH}
+            style={styles.amountTile}
+          />
         </Pressable>
       ))}
     </View>
@@ -94,6 +97,7 @@ const styles = StyleSheet.create({
   heading: { marginTop: sw(20), marginBottom: sw(10), fontSize: sp(SysSize.normalHH), fontWeight: '700', color: ColorPlate.black },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -sw(GAP / 2) },
   cell: { width: `${100 / COLUMNS}%`, padding: sw(GAP / 2) },
+  amountTile: { aspectRatio: TILE_RATIO, minHeight: 0 },
   methods: { flexDirection: 'row', marginHorizontal: -sw(GAP / 2) },
   method: { flex: 1, maxWidth: '50%', paddingHorizontal: sw(GAP / 2) },
   note: { marginTop: sw(8), fontSize: sp(SysSize.small), color: ColorPlate.themeColorGrey2 },
