@@ -105,15 +105,6 @@ const coreScreens: Screen[] = [
     },
   },
   {
-    name: 'mine-wallet-coming-soon',
-    open: async ({ page }) => {
-      await coldStartSignedIn(page);
-      await openMineTab(page);
-      await button(page, '我的钱包').click();
-      await see(page, '该功能即将上线，敬请期待');
-    },
-  },
-  {
     name: 'update-dialog',
     open: async ({ page, sandbox }) => {
       await sandbox.settings({ versionUpdateStatus: 1 });

@@ -1,7 +1,7 @@
 import { signedIn, type ApiRoute, type SignedInContext } from './route';
 import { superPlayerGrade } from './user';
 import { formatCents, parseWholeCount } from '../core/amounts';
-import { ok, refuse } from '../core/envelope';
+import { refuse } from '../core/envelope';
 import { field, intField } from '../core/form';
 import { readPage, recordList } from '../core/paging';
 import { dayKey, formatDateTime } from '../core/time';
@@ -12,7 +12,7 @@ import type { BalanceMovement } from '../state/types';
 /** Published rises of the coin value, in percent; the platform announces them, they are not derived here. */
 const COIN_RISES = { today: '0.85', month: '12.40', history: '156.30' };
 
-const index = signedIn('/api/Score/index', ({ sandbox, user }) =>
+const index = signedIn('/api/Score/index', ({ sandbox, user }, ok) =>
   ok({
     user_score: formatCents(user.scoreCents),
     score_worth: sandbox.settings.coinWorth,
@@ -25,7 +25,7 @@ const index = signedIn('/api/Score/index', ({ sandbox, user }) =>
   }),
 );
 
-const exchangeIndex = signedIn('/api/Score/exchangeIndex', ({ sandbox, user }) =>
+const exchangeIndex = signedIn('/api/Score/exchangeIndex', ({ sandbox, user }, ok) =>
   ok({
     score_worth: sandbox.settings.coinWorth,
     is_real_name: user.isReal,
@@ -35,7 +35,7 @@ const exchangeIndex = signedIn('/api/Score/exchangeIndex', ({ sandbox, user }) =
   }),
 );
 
-const exchange = signedIn('/api/Score/exchange', ({ sandbox, user, fields }) => {
+const exchange = signedIn('/api/Score/exchange', ({ sandbox, user, fields }, ok) => {
   const money = cashOutCoins(sandbox, user, parseWholeCount(fields.exchange_nub));
   return ok({ money: formatCents(money) }, '兑现成功');
 });
@@ -48,7 +48,7 @@ function recipientFor(ctx: SignedInContext, idText: string | undefined) {
   return recipient;
 }
 
-const presentFindUser = signedIn('/api/Score/presentFindUser', (ctx) => {
+const presentFindUser = signedIn('/api/Score/presentFindUser', (ctx, ok) => {
   const recipient = recipientFor(ctx, field(ctx.fields, 'id'));
   if (recipient.id === ctx.user.id) refuse('不能赠送给自己');
   const superPlayer = recipient.superPlayer;
@@ -62,7 +62,7 @@ const presentFindUser = signedIn('/api/Score/presentFindUser', (ctx) => {
   });
 });
 
-const present = signedIn('/api/Score/present', (ctx) => {
+const present = signedIn('/api/Score/present', (ctx, ok) => {
   const recipient = recipientFor(ctx, field(ctx.fields, 'present_id'));
   const coins = parseWholeCount(ctx.fields.present_nub);
   if (coins === undefined) refuse('赠送数量1个起');
@@ -91,7 +91,7 @@ function dailyStatistics(movements: BalanceMovement[]): DailyFigures[] {
   return [...byDay.values()].sort((a, b) => (a.day < b.day ? 1 : -1));
 }
 
-const record = signedIn('/api/Score/record', (ctx) => {
+const record = signedIn('/api/Score/record', (ctx, ok) => {
   const { sandbox, user, fields } = ctx;
   const type = intField(fields, 'type');
   const data = sandbox.data;

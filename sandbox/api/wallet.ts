@@ -1,6 +1,6 @@
 import { signedIn, type ApiRoute } from './route';
 import { formatCents, parseMoneyText } from '../core/amounts';
-import { ok, refuse } from '../core/envelope';
+import { refuse } from '../core/envelope';
 import { field } from '../core/form';
 import { readPage, recordList } from '../core/paging';
 import { formatDateTime, isSameDay } from '../core/time';
@@ -20,7 +20,7 @@ function withdrawalsToday(sandbox: Sandbox, user: User): number {
   ).length;
 }
 
-const index = signedIn('/api/Withdrawal/index', ({ sandbox, user }) =>
+const index = signedIn('/api/Withdrawal/index', ({ sandbox, user }, ok) =>
   ok({
     user_money: formatCents(user.moneyCents),
     min_money: AMOUNTS[0],
@@ -31,7 +31,7 @@ const index = signedIn('/api/Withdrawal/index', ({ sandbox, user }) =>
   }),
 );
 
-const withdraw = signedIn('/api/Withdrawal/with', ({ sandbox, user, fields }) => {
+const withdraw = signedIn('/api/Withdrawal/with', ({ sandbox, user, fields }, ok) => {
   const money = field(fields, 'money');
   const method = field(fields, 'with_type');
   if (!money || !AMOUNTS.includes(money)) refuse('请选择提现金额');
@@ -47,7 +47,7 @@ const withdraw = signedIn('/api/Withdrawal/with', ({ sandbox, user, fields }) =>
   return ok({}, state === '审核中' ? '提现申请已提交，请等待审核' : '提现成功');
 });
 
-const record = signedIn('/api/Withdrawal/record', ({ sandbox, user, fields }) => {
+const record = signedIn('/api/Withdrawal/record', ({ sandbox, user, fields }, ok) => {
   const rows = newestFirst(sandbox.data.walletMovements.filter((m) => m.userId === user.id));
   return ok(
     recordList(rows, readPage(fields), (m) => ({

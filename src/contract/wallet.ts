@@ -1,10 +1,49 @@
-import type { Endpoint, Fields } from './wire';
+import type { Endpoint, NoData } from './wire';
 
-/** Not declared member by member yet: replace each `Loose` with the endpoint's request and data. */
-type Loose = Endpoint<Fields | undefined, unknown>;
+/** The withdrawal page's figures and choices. */
+export interface WithdrawalIndexData {
+  user_money: string;
+  min_money: string;
+  day_nub: string;
+  need_score: string;
+  /** Amounts in yuan, in display order. */
+  allow_money_list: string[];
+  /** "alipay" and/or "wechat". */
+  allow_type: string[];
+}
+
+export interface WithdrawalWithRequest {
+  [name: string]: string;
+  money: string;
+  with_type: string;
+}
+
+export interface WithdrawalRecordRequest {
+  [name: string]: number;
+  page: number;
+  limit: number;
+}
+
+/** One movement of the wallet money. */
+export interface WallerRecordRow {
+  id: number;
+  user_id: number;
+  money: string;
+  before: string;
+  after: string;
+  memo: string;
+  gl_id: number;
+  type: number;
+  createtime: string;
+  state?: string;
+}
+
+export interface WallerRecordData {
+  record_list: WallerRecordRow[];
+}
 
 export interface WalletEndpoints {
-  '/api/Withdrawal/index': Loose;
-  '/api/Withdrawal/record': Loose;
-  '/api/Withdrawal/with': Loose;
+  '/api/Withdrawal/index': Endpoint<undefined, WithdrawalIndexData>;
+  '/api/Withdrawal/record': Endpoint<WithdrawalRecordRequest, WallerRecordData>;
+  '/api/Withdrawal/with': Endpoint<WithdrawalWithRequest, NoData>;
 }

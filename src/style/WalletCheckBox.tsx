@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon } from './AppIcon';
 import { ColorPlate } from './colorPlate';
@@ -10,20 +10,22 @@ export interface WalletCheckBoxProps {
   icon?: ReactNode;
   fontSize?: number;
   checked: boolean;
+  /** Sizes the tile inside its grid cell (the amount grid's fixed ratio). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
  * A selectable tile. It draws the choice only: the grid that holds the tiles owns the tap and
  * the selection, so it wraps each tile in its own pressable.
  */
-export function WalletCheckBox({ label, icon, fontSize = 15, checked }: WalletCheckBoxProps) {
+export function WalletCheckBox({ label, icon, fontSize = 15, checked, style }: WalletCheckBoxProps) {
   return (
     <View
       accessible
       accessibilityRole="radio"
       accessibilityLabel={label}
       aria-checked={checked}
-      style={[styles.tile, { borderColor: checked ? ColorPlate.themeColor : ColorPlate.themeColorGrey }]}
+      style={[styles.tile, { borderColor: checked ? ColorPlate.themeColor : ColorPlate.themeColorGrey }, style]}
     >
       {icon}
       <Text style={[styles.label, { fontSize: sp(fontSize) }]}>{label}</Text>

@@ -1,4 +1,68 @@
+import { button, field, see } from '../../harness';
+import { AMOUNT_HINT, GIFT_AMOUNT_HINT, WANG, findRecipient, openCoinCentre } from '../../journeys/coinsSteps';
+import { coldStartSignedIn } from '../../journeys/signIn';
 import type { Screen } from '../screens';
 
 /** Screens of this feature for `npm run screenshots`. */
-export const scoreScreens: Screen[] = [];
+export const scoreScreens: Screen[] = [
+  {
+    name: 'coin-centre',
+    open: async ({ page }) => {
+      await coldStartSignedIn(page);
+      await openCoinCentre(page);
+      await see(page, '156.30%');
+      // The curve rises into place over 250 ms.
+      await page.waitForTimeout(400);
+    },
+  },
+  {
+    name: 'coin-cash-out',
+    open: async ({ page }) => {
+      await coldStartSignedIn(page);
+      await openCoinCentre(page);
+      await button(page, '兑现').click();
+      await field(page, AMOUNT_HINT).fill('100');
+      await see(page, page.getByLabel('兑现可得 11.87元'));
+    },
+  },
+  {
+    name: 'coin-gift-super-player',
+    open: async ({ page }) => {
+      await coldStartSignedIn(page);
+      await openCoinCentre(page);
+      await findRecipient(page, WANG.id, WANG.nickname);
+      await field(page, GIFT_AMOUNT_HINT).fill('100');
+      await see(page, '合计:');
+    },
+  },
+  {
+    name: 'coin-records-usage',
+    open: async ({ page }) => {
+      await coldStartSignedIn(page);
+      await openCoinCentre(page);
+      await button(page, '记录').click();
+      await see(page, page.getByRole('heading', { name: '金币记录' }));
+      await see(page, '闯关');
+    },
+  },
+  {
+    name: 'coin-records-gifts',
+    open: async ({ page }) => {
+      await coldStartSignedIn(page);
+      await openCoinCentre(page);
+      await button(page, '记录').click();
+      await page.getByRole('tab', { name: '赠送记录' }).click();
+      await see(page, /赠送给/);
+    },
+  },
+  {
+    name: 'coin-records-daily',
+    open: async ({ page }) => {
+      await coldStartSignedIn(page);
+      await openCoinCentre(page);
+      await button(page, '记录').click();
+      await page.getByRole('tab', { name: '每日统计' }).click();
+      await see(page, '累计收入');
+    },
+  },
+];

@@ -1,4 +1,8 @@
-import { placeholder } from '../../common/PlaceholderPage';
+import { ScoreExchangePage } from './ScoreExchangePage';
+import { ScoreExchangeRecordPage } from './ScoreExchangeRecordPage';
+import { ScoreIndexPage } from './ScoreIndexPage';
+import { ScorePresentPage } from './ScorePresentPage';
+import { ScoreRecordPage } from './ScoreRecordPage';
 import type { Screens } from '../../utils/navigation/screens';
 
 /** The pages of this feature and the parameters each opens with. */
@@ -11,9 +15,9 @@ export type ScoreRoutes = {
 };
 
 export const scoreScreens: Screens<ScoreRoutes> = {
-  ScoreIndexPage: { component: placeholder('金币中心') },
-  ScoreExchangePage: { component: placeholder('金币提现') },
-  ScoreExchangeRecordPage: { component: placeholder('提现记录') },
-  ScorePresentPage: { component: placeholder('金币赠送') },
-  ScoreRecordPage: { component: placeholder('金币记录') },
+  ScoreIndexPage: { component: ScoreIndexPage },
+  ScoreExchangePage: { component: ScoreExchangePage },
+  ScoreExchangeRecordPage: { component: ScoreExchangeRecordPage },
+  ScorePresentPage: { component: ScorePresentPage },
+  ScoreRecordPage: { component: ScoreRecordPage },
 };

@@ -1,4 +1,5 @@
-import { placeholder } from '../../common/PlaceholderPage';
+import { WallerRecordPage } from './WallerRecordPage';
+import { WalletWithdrawPage } from './WalletWithdrawPage';
 import type { Screens } from '../../utils/navigation/screens';
 
 /** The pages of this feature and the parameters each opens with. */
@@ -8,6 +9,6 @@ export type WalletRoutes = {
 };
 
 export const walletScreens: Screens<WalletRoutes> = {
-  WalletWithdrawPage: { component: placeholder('我的钱包') },
-  WallerRecordPage: { component: placeholder('钱包记录') },
+  WalletWithdrawPage: { component: WalletWithdrawPage },
+  WallerRecordPage: { component: WallerRecordPage },
 };

@@ -1,0 +1,101 @@
+import { ScoreApis } from './api/scoreApis';
+import { confirmMoneyMove } from './confirmMoneyMove';
+import type { ScoreExchangeIndexModel } from './model/scoreExchangeIndexModel';
+import { rereadAfterFailure } from './rereadAfterFailure';
+import { scoreSignals } from './scoreSignals';
+import { Common } from '../../utils/common';
+import { computeExMoney, reaches } from '../../utils/decimal';
+import { Controller } from '../../utils/registry/controller';
+import { registry } from '../../utils/registry/controllerRegistry';
+import { UserIndexController } from '../user/UserIndexController';
+
+const DIGITS_ONLY = /\D/g;
+export const AMOUNT_MAX_LENGTH = 15;
+export const CLOSE_AFTER_SUCCESS_MS = 1000;
+
+/** Cash-out: coins typed, the money they bring after the fee, the checks and the request. */
+export class ScoreExchangeController extends Controller {
+  readonly apis = new ScoreApis();
+  /** The amount input, digits only. */
+  amountText = '';
+  /** None until the figures arrive and after a failed fetch. */
+  indexInfo: ScoreExchangeIndexModel | undefined;
+  exMoney = '0.0';
+  minReached = false;
+
+  override onInit(): void {
+    void this.getScoreExchangeIndexInfo();
+  }
+
+  override onClose(): void {
+    scoreSignals.movingPageClosed.emit();
+  }
+
+  async getScoreExchangeIndexInfo(): Promise<void> {
+    const answer = await this.latest('index', () => this.apis.scoreExchangeIndex());
+    if (answer === undefined) return;
+    this.indexInfo = answer.value;
+    // Coins typed before the figures came are estimated with them now.
+    this.computeExMoney(this.amountText);
+  }
+
+  onAmountChanged = (text: string): void => {
+    this.amountText = text.replace(DIGITS_ONLY, '').slice(0, AMOUNT_MAX_LENGTH);
+    this.computeExMoney(this.amountText);
+  };
+
+  computeExMoney(text: string): void {
+    this.exMoney = computeExMoney(text, this.indexInfo?.scoreWorth, this.indexInfo?.serviceCharge);
+    this.minReached = this.checkExMoney();
+    this.update();
+  }
+
+  /** No figures or no minimum: no minimum applies. */
+  checkExMoney(): boolean {
+    const minMoney = this.indexInfo?.minMoney;
+    if (minMoney === undefined) return true;
+    return reaches(this.exMoney, minMoney);
+  }
+
+  /** "全部": the whole coins held ("0" before the figures arrive). */
+  exchangeAll = (): void => {
+    const whole = /^\s*(\d+)/.exec(this.indexInfo?.userScore ?? '')?.[1] ?? '0';
+    this.onAmountChanged(whole);
+  };
+
+  exchangeBefore(): boolean {
+    if (this.indexInfo?.isRealName !== true) {
+      Common.toast('请先完成实名认证');
+      return false;
+    }
+    if (this.minReached) return true;
+    Common.toast(`单次最少兑换额度为${this.indexInfo.minMoney ?? '--'}元`);
+    return false;
+  }
+
+  /** "立即兑现": the checks, the confirmation with the expected money, then the cash-out. */
+  onExchangePressed = (): Promise<boolean> =>
+    this.actions.run('exchange', async () => {
+      // The figures may have arrived or changed since the last keystroke.
+      this.computeExMoney(this.amountText);
+      if (!this.exchangeBefore()) return;
+      const confirmed = await confirmMoneyMove(`预计到账${this.exMoney}元，确定要兑现吗？`);
+      if (!confirmed || this.isClosed) return;
+      return this.exchange();
+    });
+
+  async exchange(): Promise<'locked' | undefined> {
+    const done = await this.apis.scoreExchange(this.amountText);
+    if (!done) {
+      await rereadAfterFailure(() => this.getScoreExchangeIndexInfo());
+      return undefined;
+    }
+    // The balances move everywhere, also when the user has already left this page.
+    void registry.find(UserIndexController)?.getUserInfo();
+    if (!this.isClosed) {
+      Common.toastSuccess('兑现成功');
+      this.closeOwnPage(CLOSE_AFTER_SUCCESS_MS);
+    }
+    return 'locked';
+  }
+}

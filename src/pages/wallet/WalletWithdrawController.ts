@@ -1,0 +1,84 @@
+import { WalletApis } from './api/walletApis';
+import type { WithdrawalIndexModel } from './model/withdrawalIndexModel';
+import { Common } from '../../utils/common';
+import { Controller } from '../../utils/registry/controller';
+import { registry } from '../../utils/registry/controllerRegistry';
+import { confirmMoneyMove } from '../score/confirmMoneyMove';
+import { rereadAfterFailure } from '../score/rereadAfterFailure';
+import { UserIndexController } from '../user/UserIndexController';
+
+export type WithdrawalMethod = 'alipay' | 'wechat';
+/** The options in the order they are shown. */
+export const WITHDRAWAL_METHODS: readonly WithdrawalMethod[] = ['alipay', 'wechat'];
+export const CLOSE_AFTER_SUCCESS_MS = 1000;
+
+/** The methods the backend allows, in the order they are shown. */
+export function offeredMethods(allowType: readonly string[] | undefined): WithdrawalMethod[] {
+  return WITHDRAWAL_METHODS.filter((method) => allowType?.includes(method) === true);
+}
+
+/** Withdrawal: a fixed amount and an allowed method, confirmed, then sent. */
+export class WalletWithdrawController extends Controller {
+  readonly apis = new WalletApis();
+  indexInfo: WithdrawalIndexModel | undefined;
+  selectedIndex = 0;
+  /**
+   * "alipay" until the figures say otherwise; then the first method offered, so that what is sent
+   * is always an option the user sees checked.
+   */
+  selectedType: WithdrawalMethod = 'alipay';
+  private methodChosen = false;
+
+  override onInit(): void {
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    const answer = await this.latest('index', () => this.apis.withdrawalIndex());
+    if (answer === undefined) return;
+    this.indexInfo = answer.value;
+    const offered = offeredMethods(this.indexInfo?.allowType);
+    if (!this.methodChosen || !offered.includes(this.selectedType)) {
+      this.selectedType = offered[0] ?? 'alipay';
+    }
+    this.update();
+  }
+
+  selectAmount = (index: number): void => {
+    this.selectedIndex = index;
+    this.update();
+  };
+
+  selectType = (method: WithdrawalMethod): void => {
+    this.selectedType = method;
+    this.methodChosen = true;
+    this.update();
+  };
+
+  /** The amount text as the backend sent it; empty when there is none at the chosen position. */
+  get selectedAmount(): string {
+    return this.indexInfo?.allowMoneyList?.[this.selectedIndex] ?? '';
+  }
+
+  /** "提现": the confirmation, then the withdrawal. */
+  onWithdrawPressed = (): Promise<boolean> =>
+    this.actions.run('withdraw', async () => {
+      const confirmed = await confirmMoneyMove('确定要提现吗？');
+      if (!confirmed || this.isClosed) return;
+      return this.goWithdrawal();
+    });
+
+  async goWithdrawal(): Promise<'locked' | undefined> {
+    Common.toastShow('提交中');
+    const done = await this.apis.withdrawalWith(this.selectedAmount, this.selectedType);
+    if (!done) {
+      await rereadAfterFailure(() => this.getData());
+      return undefined;
+    }
+    void registry.find(UserIndexController)?.getUserInfo();
+    // The success replaces the loading indicator, also when the user has already left.
+    Common.toastSuccess('提现成功');
+    this.closeOwnPage(CLOSE_AFTER_SUCCESS_MS);
+    return 'locked';
+  }
+}

@@ -1,0 +1,51 @@
+import { computeExMoney, feeAndTotal, reaches } from './decimal';
+
+describe('computeExMoney: the cash-out estimate', () => {
+  it.each([
+    // coins, worth, fee %, expected
+    ['10', '0.5', '5', '4.75'],
+    ['7', '0.0123', '10', '0.07'], // 0.07749 is cut, not rounded
+    ['10', '0.111', '10', '0.99'], // 0.999 exactly, never 0.9990000000000001
+    ['10', '1', '5.5', '9.45'], // a fractional fee is a fee
+    ['100', '0.57', '0', '57.00'], // binary floating point gives 56.99
+    ['1', '0.0000001', '0', '0.00'], // a tiny result is plain decimals, never 1e-7
+    ['123456789012345', '0.1250', '5', '14660493695215.96'], // 15 digits, no exponent form
+    ['', '0.5', '5', '0.0'],
+    ['abc', '0.5', '5', '0.00'],
+    ['10', undefined, '5', '0.00'], // no figures yet
+    ['10', 'x', '5', '0.00'],
+    ['10', '0.5', undefined, '5.00'], // no fee figure: no fee
+    ['10', '0.5', '110', '-0.50'], // a fee above 100 % is cut towards zero, like formatNum
+  ])('%p coins at %p with %p %% fee give %p', (coins, worth, fee, expected) => {
+    expect(computeExMoney(coins, worth, fee)).toBe(expected);
+  });
+
+  it.each([
+    ['0.99', '1', false],
+    ['1.00', '1', true],
+    ['0.0', '0', true],
+    ['57.00', '57', true],
+    ['--', '1', false],
+    ['5.00', 'x', true], // an unreadable minimum is 0
+  ])('%p reaches the minimum %p: %p', (money, minimum, expected) => {
+    expect(reaches(money, minimum)).toBe(expected);
+  });
+});
+
+describe('feeAndTotal: the fee on top of a gift or pledge', () => {
+  it.each([
+    ['100', '5', '5.0', '105.0'],
+    ['7', '2.5', '0.175', '7.175'],
+    ['3', '0.35', '0.0105', '3.0105'], // binary floating point gives 0.010499999999999999
+    ['3', '5', '0.15', '3.15'],
+    ['42', '0', '0.0', '42.0'],
+    ['42', 'abc', '0.0', '42.0'], // an unreadable rate is no fee
+    ['1', '0.00001', '0.0000001', '1.0000001'], // never 1e-7
+  ])('%p at %p %% gives fee %p and total %p', (amount, percent, fee, total) => {
+    expect(feeAndTotal(amount, percent)).toEqual({ fee, total });
+  });
+
+  it('gives none for an amount that is not a number', () => {
+    expect(feeAndTotal('abc', '5')).toBeUndefined();
+  });
+});
