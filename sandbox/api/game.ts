@@ -1,6 +1,6 @@
 import { signedIn, type ApiRoute, type SignedInContext } from './route';
 import { formatCents } from '../core/amounts';
-import { ok, refuse } from '../core/envelope';
+import { refuse } from '../core/envelope';
 import { intField } from '../core/form';
 import { readPage, recordList } from '../core/paging';
 import { formatDateTime } from '../core/time';

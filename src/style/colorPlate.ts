@@ -56,8 +56,6 @@ export const ColorPlate = {
   /** The lucky box's orange header gradient. */
   luckyBoxHeaderStart: '#FF9A3D',
   luckyBoxHeaderEnd: '#FF5A36',
-  /** Alipay's own blue, for its withdrawal option. */
-  alipayBlue: '#1677FF',
   /** The two golds of the coin value's trend line. */
   coinGoldStart: '#F2BB36',
   coinGoldEnd: '#FF9F1C',

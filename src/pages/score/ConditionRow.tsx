@@ -1,6 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '../../style/AppIcon';
 import { ColorPlate } from '../../style/colorPlate';
 import { sp, sw } from '../../style/scale';
 import { SysSize } from '../../style/sysSize';
@@ -10,7 +10,7 @@ export function ConditionRow({ text, met }: { text: string; met: boolean }) {
   const color = met ? ColorPlate.themeColor : ColorPlate.themeColorGrey2;
   return (
     <View style={styles.row} accessible accessibilityLabel={`${text}${met ? '，已满足' : '，未满足'}`}>
-      <Ionicons name={met ? 'checkmark-circle' : 'close-circle'} size={sp(18)} color={color} />
+      <AppIcon name={met ? 'checkmark-circle' : 'close-circle'} size={sp(18)} color={color} />
       <Text style={[styles.text, { color }]}>{text}</Text>
     </View>
   );

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { presentStyles as box } from './presentStyles';
+import { AppIcon } from '../../style/AppIcon';
 import { NormalAvatar } from '../../style/NormalAvatar';
 import { ColorPlate } from '../../style/colorPlate';
 import { sp, sw } from '../../style/scale';
@@ -24,7 +24,7 @@ export interface DoneeProps {
 function SuperPlayerBadge() {
   return (
     <View style={styles.badge} accessible accessibilityLabel="金币大玩家">
-      <Ionicons name="ribbon" size={sp(12)} color={ColorPlate.coinGoldEnd} />
+      <AppIcon name="ribbon" size={sp(12)} color={ColorPlate.coinGoldEnd} />
       <Text style={styles.badgeText}>金币大玩家</Text>
     </View>
   );

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +5,7 @@ import { Donee } from './Donee';
 import { PresentNub } from './PresentNub';
 import { INPUT_MAX_LENGTH, ScorePresentController } from './ScorePresentController';
 import { ServiceCharge } from './ServiceCharge';
+import { AppIcon } from '../../style/AppIcon';
 import { NormalAppBar } from '../../style/NormalAppBar';
 import { NormalButton } from '../../style/NormalButton';
 import { ColorPlate } from '../../style/colorPlate';
@@ -63,7 +63,7 @@ export function ScorePresentPage() {
                 hitSlop={sw(8)}
                 style={styles.agreementTick}
               >
-                <Ionicons
+                <AppIcon
                   name="checkmark-circle"
                   size={sp(18)}
                   color={controller.agreed ? ColorPlate.themeColor : ColorPlate.themeColorGrey}

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { WalletWithdrawController, offeredMethods, type WithdrawalMethod } from './WalletWithdrawController';
+import { AppIcon } from '../../style/AppIcon';
 import { NormalAppBar } from '../../style/NormalAppBar';
 import { NormalButton } from '../../style/NormalButton';
 import { WalletCheckBox } from '../../style/WalletCheckBox';
@@ -16,9 +16,9 @@ const COLUMNS = 3;
 const TILE_RATIO = 1.8;
 const GAP = 10;
 
-const METHOD_VIEW: Record<WithdrawalMethod, { label: string; icon: 'logo-alipay' | 'logo-wechat'; color: string }> = {
+const METHOD_VIEW: Record<WithdrawalMethod, { label: string; icon: 'logo-alipay' | 'wechat'; color: string }> = {
   alipay: { label: '支付宝到账', icon: 'logo-alipay', color: ColorPlate.alipayBlue },
-  wechat: { label: '微信到账', icon: 'logo-wechat', color: ColorPlate.wechatGreen },
+  wechat: { label: '微信到账', icon: 'wechat', color: ColorPlate.wechatGreen },
 };
 
 function AmountGrid({ amounts, selected, onSelect }: { amounts: readonly string[]; selected: number; onSelect: (i: number) => void }) {
@@ -67,7 +67,7 @@ export function WalletWithdrawPage() {
                 <WalletCheckBox
                   label={view.label}
                   checked={controller.selectedType === method}
-                  icon={<Ionicons name={view.icon} size={sp(20)} color={view.color} />}
+                  icon={<AppIcon name={view.icon} size={sp(20)} color={view.color} />}
                 />
               </Pressable>
             );

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GameLuckBoxController, claimState, type ClaimState } from './GameLuckBoxController';
 import { LuckyBoxItem } from './LuckyBoxItem';
+import { AppIcon } from '../../../style/AppIcon';
 import { ColorPlate } from '../../../style/colorPlate';
 import { sp, sw } from '../../../style/scale';
 import { SysSize } from '../../../style/sysSize';
@@ -51,7 +51,7 @@ export function GameLuckyBoxPage() {
       >
         <View style={styles.bar}>
           <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => navigator.goBack()} hitSlop={10}>
-            <Ionicons name="chevron-back" size={sp(24)} color={ColorPlate.white} />
+            <AppIcon name="chevron-back" size={sp(24)} color={ColorPlate.white} />
           </Pressable>
           <Image source={require('../../../../assets/images/pintu.png')} style={styles.jigsaw} accessibilityIgnoresInvertColors />
         </View>
