@@ -23,4 +23,8 @@ export const ColorPlate = {
   barrier: 'rgba(0,0,0,0.54)',
   /** WeChat's own green, for its sign-in and contact entries. */
   wechatGreen: '#43C34F',
+  /** QQ's own blue, for its contact entries. */
+  qqBlue: '#12B7F5',
+  /** The VIP badge beside a name. */
+  vipGold: '#E8B04A',
 } as const;
