@@ -1,0 +1,26 @@
+import { act } from '@testing-library/react-native';
+
+import { resetDeviceStore } from './deviceStore';
+import { renderAppPastSplash, settle } from './renderApp';
+import { fakeRoutes, type Route } from './routes';
+import { navigator } from '../utils/navigation/navigator';
+import type { RootStackParamList, RouteName } from '../utils/navigation/routes';
+
+type Args<Name extends RouteName> = RootStackParamList[Name] extends undefined ? [] : [RootStackParamList[Name]];
+
+/** How long a pushed page takes to be on screen with its first answers in. */
+export const PAGE_SETTLE_MS = 600;
+
+/** Signs in as user 10002 with a stored session and lands in the shell, the backend faked by path. */
+export async function startSignedIn(routes: Record<string, Route>) {
+  const backend = fakeRoutes(routes);
+  await resetDeviceStore({ token: 'tok', uid: '10002' });
+  await renderAppPastSplash();
+  return backend;
+}
+
+/** Opens `name` over the shell, as a tap elsewhere would, and lets it load. */
+export async function pushPage<Name extends RouteName>(name: Name, ...params: Args<Name>): Promise<void> {
+  act(() => navigator.push(name, ...params));
+  await settle(PAGE_SETTLE_MS);
+}
