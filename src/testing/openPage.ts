@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { resetDeviceStore } from './deviceStore';
 import { renderAppPastSplash, settle } from './renderApp';
 import { fakeRoutes, type Route } from './routes';
-import { navigator } from '../utils/navigation/navigator';
+import { navigationRef, navigator } from '../utils/navigation/navigator';
 import type { RootStackParamList, RouteName } from '../utils/navigation/routes';
 
 type Args<Name extends RouteName> = RootStackParamList[Name] extends undefined ? [] : [RootStackParamList[Name]];
@@ -23,4 +23,10 @@ export async function startSignedIn(routes: Record<string, Route>) {
 export async function pushPage<Name extends RouteName>(name: Name, ...params: Args<Name>): Promise<void> {
   act(() => navigator.push(name, ...params));
   await settle(PAGE_SETTLE_MS);
+}
+
+/** The page on top of the stack, with the parameters it was opened with. */
+export function topRoute(): { name: string; params?: object } | undefined {
+  const routes = navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
+  return routes.at(-1);
 }

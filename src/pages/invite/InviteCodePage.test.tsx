@@ -3,10 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { INVITE_RULES } from './InviteCodeController';
 import { clipboard } from '../../platform/clipboard';
 import { ok, type FakeAnswer } from '../../testing/fakeBackend';
-import { pushPage, startSignedIn } from '../../testing/openPage';
+import { pushPage, startSignedIn, topRoute } from '../../testing/openPage';
 import { settle, stackNames } from '../../testing/renderApp';
 import type { Route } from '../../testing/routes';
-import { navigationRef } from '../../utils/navigation/navigator';
 import { toastStore } from '../../utils/toast/toastStore';
 
 const SEEDED = { direct_uid: 10004, invite_code: 10002, friend_direct_nub: 18, friend_indirect_nub: 17 };
@@ -17,10 +16,6 @@ async function openCodePage(codeIndex: () => FakeAnswer, more: Record<string, Ro
   return backend;
 }
 
-function top() {
-  const state = navigationRef.getRootState();
-  return state.routes[state.routes.length - 1];
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -41,14 +36,14 @@ describe('the invite code page', () => {
     await openCodePage(() => ok(SEEDED));
     fireEvent.press(screen.getByRole('button', { name: '我的邀请人' }));
     await settle(300);
-    expect(top()).toMatchObject({ name: 'InviterInfoPage', params: { id: 10002, type: 1 } });
+    expect(topRoute()).toMatchObject({ name: 'InviterInfoPage', params: { id: 10002, type: 1 } });
   });
 
   it('with no answer the card opens with id 0', async () => {
     await openCodePage(() => ({ status: 500 }));
     fireEvent.press(screen.getByRole('button', { name: '我的邀请人' }));
     await settle(300);
-    expect(top()).toMatchObject({ name: 'InviterInfoPage', params: { id: 0, type: 1 } });
+    expect(topRoute()).toMatchObject({ name: 'InviterInfoPage', params: { id: 0, type: 1 } });
   });
 
   it('"绑定邀请人" opens the binding page', async () => {
@@ -86,7 +81,7 @@ describe('the invite code page', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: label }));
     await settle(600);
-    expect(top()).toMatchObject({ name: 'InviteRecordPage', params: { initialTab: tab } });
+    expect(topRoute()).toMatchObject({ name: 'InviteRecordPage', params: { initialTab: tab } });
     expect(screen.getByRole('tab', { name: tabName, selected: true })).toBeTruthy();
     // Only the shown tab's rows are visible; the others wait, loaded, behind it.
     expect(screen.getByText(`type ${type}`)).toBeTruthy();

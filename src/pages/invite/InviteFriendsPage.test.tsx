@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { STACK_ITEM_SIZE, STACK_STEP } from './MyFriendsWidget';
-import { ok, type FakeAnswer } from '../../testing/fakeBackend';
-import { startSignedIn } from '../../testing/openPage';
-import { settle, stackNames } from '../../testing/renderApp';
 import { sw } from '../../style/scale';
+import { ok, type FakeAnswer } from '../../testing/fakeBackend';
+import { startSignedIn, topRoute } from '../../testing/openPage';
+import { settle, stackNames } from '../../testing/renderApp';
 import { navigationRef } from '../../utils/navigation/navigator';
 
 async function openHub(answer: () => FakeAnswer | Promise<FakeAnswer>) {
@@ -21,10 +21,6 @@ function expectPlaceholders() {
   expect(screen.queryAllByTestId('stack-item')).toHaveLength(0);
 }
 
-function topParams() {
-  const state = navigationRef.getRootState();
-  return state.routes[state.routes.length - 1].params;
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -87,7 +83,7 @@ describe('the invitation hub', () => {
     fireEvent.press(screen.getByRole('button', { name: '好友列表' }));
     await settle(500);
     expect(stackNames().at(-1)).toBe('InviteRecordPage');
-    expect(topParams()).toEqual({ initialTab: 0 });
+    expect(topRoute()?.params).toEqual({ initialTab: 0 });
   });
 
   it.each([
@@ -98,7 +94,7 @@ describe('the invitation hub', () => {
     fireEvent.press(screen.getByRole('button', { name: title }));
     await settle(500);
     expect(stackNames().at(-1)).toBe('AwardMoneyPage');
-    expect(topParams()).toEqual(params);
+    expect(topRoute()?.params).toEqual(params);
   });
 
   it('the header opens article 9 and the button the poster', async () => {
@@ -106,7 +102,7 @@ describe('the invitation hub', () => {
     fireEvent.press(screen.getByRole('link', { name: '好友参与闯关 他赚你也赚' }));
     await settle(500);
     expect(stackNames().at(-1)).toBe('HtmlDetail');
-    expect(topParams()).toEqual({ id: '9' });
+    expect(topRoute()?.params).toEqual({ id: '9' });
     act(() => navigationRef.goBack());
     await settle(500);
     fireEvent.press(screen.getByRole('button', { name: '邀请好友一起赚收益' }));
