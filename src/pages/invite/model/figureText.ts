@@ -6,5 +6,6 @@
 export function figureText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;
-  return Number.isInteger(value) ? BigInt(value).toString() : String(value);
+  const printed = String(value);
+  return /e/i.test(printed) && Number.isInteger(value) ? BigInt(value).toString() : printed;
 }
