@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row' },
   table: { marginTop: sw(12), paddingHorizontal: sw(10), paddingTop: sw(6) },
   tableRow: { flexDirection: 'row', alignItems: 'center', minHeight: sw(40) },
-  cell: { flex: 1, textAlign: 'center', fontSize: sp(SysSize.small), color: ColorPlate.black },
+  cell: { flex: 1, paddingHorizontal: sw(2), textAlign: 'center', fontSize: sp(SysSize.small), color: ColorPlate.black },
   dateCell: { flex: 1.2 },
   headCell: { fontWeight: '700', color: ColorPlate.themeColorGrey2 },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: ColorPlate.dividerColor },
