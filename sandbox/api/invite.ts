@@ -1,6 +1,7 @@
 import { signedIn, type ApiRoute, type SignedInContext } from './route';
+import type { InviterInfoData } from '../../src/contract';
 import { formatCents } from '../core/amounts';
-import { ok, refuse } from '../core/envelope';
+import { refuse } from '../core/envelope';
 import { intField } from '../core/form';
 import { readPage, recordList } from '../core/paging';
 import { dayKey, formatDateTime, isSameDay } from '../core/time';
@@ -27,7 +28,7 @@ function kindForType(type: number | undefined): RewardKind {
   return refuse('奖励类型错误');
 }
 
-const index = signedIn('/api/invite/index', (ctx) => {
+const index = signedIn('/api/invite/index', (ctx, ok) => {
   const { data } = ctx.sandbox;
   const friends = [...directFriends(data, ctx.user.id), ...secondLevelFriends(data, ctx.user.id)];
   const money = rewardFigures(ctx, 'money');
@@ -46,7 +47,7 @@ const index = signedIn('/api/invite/index', (ctx) => {
 });
 
 /** A user's invite code is their user id, which is also what the invitation poster's QR code carries. */
-const codeIndex = signedIn('/api/invite/codeIndex', ({ sandbox, user }) =>
+const codeIndex = signedIn('/api/invite/codeIndex', ({ sandbox, user }, ok) =>
   ok({
     direct_uid: inviterOf(sandbox.data, user)?.id ?? NO_REFERRER,
     invite_code: user.id,
@@ -55,7 +56,7 @@ const codeIndex = signedIn('/api/invite/codeIndex', ({ sandbox, user }) =>
   }),
 );
 
-const inviterBind = signedIn('/api/invite/inviterBind', ({ sandbox, user, fields }) => {
+const inviterBind = signedIn('/api/invite/inviterBind', ({ sandbox, user, fields }, ok) => {
   if (inviterOf(sandbox.data, user)) refuse('您已绑定邀请人，不能重复绑定');
   const code = intField(fields, 'id');
   if (code === undefined || code <= 0) refuse('请填写正确的邀请码');
@@ -68,7 +69,7 @@ const inviterBind = signedIn('/api/invite/inviterBind', ({ sandbox, user, fields
   return ok({}, '绑定成功');
 });
 
-function contactCard(ctx: SignedInContext, person: User, showHandles: boolean) {
+function contactCard(ctx: SignedInContext, person: User, showHandles: boolean): InviterInfoData {
   return {
     id: person.id,
     nickname: person.nickname,
@@ -83,7 +84,7 @@ function contactCard(ctx: SignedInContext, person: User, showHandles: boolean) {
  * code); type 0 shows one of the caller's friends. Handles appear only where the
  * person's privacy switches allow it.
  */
-const inviterInfo = signedIn('/api/invite/inviterInfo', (ctx) => {
+const inviterInfo = signedIn('/api/invite/inviterInfo', (ctx, ok) => {
   const { sandbox, user, fields } = ctx;
   const type = intField(fields, 'type');
   const id = intField(fields, 'id');
@@ -102,7 +103,7 @@ const inviterInfo = signedIn('/api/invite/inviterInfo', (ctx) => {
   return refuse('查询类型错误');
 });
 
-const record = signedIn('/api/invite/record', (ctx) => {
+const record = signedIn('/api/invite/record', (ctx, ok) => {
   const { sandbox, user, fields } = ctx;
   const type = intField(fields, 'type');
   const direct = directFriends(sandbox.data, user.id);
@@ -125,12 +126,12 @@ const record = signedIn('/api/invite/record', (ctx) => {
   );
 });
 
-const awardIndex = signedIn('/api/invite/awardIndex', (ctx) => {
+const awardIndex = signedIn('/api/invite/awardIndex', (ctx, ok) => {
   const figures = rewardFigures(ctx, kindForType(intField(ctx.fields, 'type')));
   return ok({ award_today: figures.today, award_sum: figures.total });
 });
 
-const awardRecord = signedIn('/api/invite/awardRecord', (ctx) => {
+const awardRecord = signedIn('/api/invite/awardRecord', (ctx, ok) => {
   const { rewards } = rewardFigures(ctx, kindForType(intField(ctx.fields, 'type')));
   const byDay = new Map<string, { day: string; first: number; second: number }>();
   for (const r of rewards) {

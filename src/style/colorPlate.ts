@@ -63,4 +63,6 @@ export const ColorPlate = {
   chartGrid: '#EEEEEE',
   /** A badge's pale gold background. */
   coinGoldPale: '#FFF4D6',
+  /** QQ's own blue, for its contact entries. */
+  qqBlue: '#12B7F5',
 } as const;

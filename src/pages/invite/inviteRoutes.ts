@@ -1,21 +1,29 @@
-import { placeholder } from '../../common/PlaceholderPage';
+import { AwardMoneyPage } from './AwardMoneyPage';
+import { InviteBindReferrer } from './InviteBindReferrer';
+import { InviteCodePage } from './InviteCodePage';
+import { InviteRecordPage } from './InviteRecordPage';
+import { InviteSharePage } from './InviteSharePage';
+import { InviterInfoPage } from './InviterInfoPage';
+import type { InviteAwardType } from '../../contract';
 import type { Screens } from '../../utils/navigation/screens';
 
 /** The pages of this feature and the parameters each opens with. */
 export type InviteRoutes = {
   InviteCodePage: undefined;
   InviteBindReferrer: undefined;
-  InviterInfoPage: undefined;
+  /** `type` 1: the user's own inviter, `id` the user's own invite code; 0: the friend with user id `id`. */
+  InviterInfoPage: { id: number; type: number };
+  /** The tab shown first: 0 direct friends, 1 second-level, 2 awaiting activation. */
   InviteRecordPage: { initialTab?: number };
-  AwardMoneyPage: undefined;
+  AwardMoneyPage: { type: InviteAwardType };
   InviteSharePage: undefined;
 };
 
 export const inviteScreens: Screens<InviteRoutes> = {
-  InviteCodePage: { component: placeholder('邀请码') },
-  InviteBindReferrer: { component: placeholder('绑定邀请人') },
-  InviterInfoPage: { component: placeholder('联系方式'), kind: 'overlay' },
-  InviteRecordPage: { component: placeholder('邀请记录') },
-  AwardMoneyPage: { component: placeholder('邀请奖励') },
-  InviteSharePage: { component: placeholder('邀请海报') },
+  InviteCodePage: { component: InviteCodePage },
+  InviteBindReferrer: { component: InviteBindReferrer },
+  InviterInfoPage: { component: InviterInfoPage, kind: 'overlay' },
+  InviteRecordPage: { component: InviteRecordPage },
+  AwardMoneyPage: { component: AwardMoneyPage },
+  InviteSharePage: { component: InviteSharePage },
 };
