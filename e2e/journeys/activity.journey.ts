@@ -7,7 +7,7 @@ import { coldStartSignedIn } from './signIn';
 journey('activity tab: seeded cards, and "查看详情" opens the page outside the app', async ({ page, context, step }) => {
   // The seeded activity pages live on the internet; answer them here so the new tab has a page.
   await context.route('https://example.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>活动页面</title><h1>新春闯关赛</h1>' }),
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<title>活动页面</title><h1>新春闯关赛</h1>' }),
   );
 
   await step('the activity tab shows both seeded cards with their closing dates', async () => {
