@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SheetFrame } from '../../style/ModalOverlay';
 import { ColorPlate } from '../../style/colorPlate';
-import { sp, sw } from '../../style/scale';
+import { sh, sp, sw } from '../../style/scale';
 import { navigator } from '../../utils/navigation/navigator';
 
 export interface SuperPlayerSheetProps {
@@ -55,7 +55,9 @@ const styles = StyleSheet.create({
     backgroundColor: ColorPlate.white,
     borderTopLeftRadius: sw(16),
     borderTopRightRadius: sw(16),
-    maxHeight: '90%',
+    // A fixed cap: a percentage would resolve against the keyboard wrapper, which takes its
+    // height from this very sheet.
+    maxHeight: sh(700),
   },
   titleRow: { alignItems: 'center', justifyContent: 'center', paddingVertical: sw(16) },
   title: { fontSize: sp(17), fontWeight: '700', color: ColorPlate.black },
