@@ -1,9 +1,11 @@
-import { publicRoute, signedIn, type ApiRoute } from './route';
+import { publicRoute, signedIn, type ApiRoute, type SignedInContext } from './route';
+import type { ActivityData, HomeIndexData } from '../../src/contract';
 import { formatCents } from '../core/amounts';
 import { ok, refuse } from '../core/envelope';
 import { field, intField, textField } from '../core/form';
 import { formatDateTime } from '../core/time';
 import { nextRecordId } from '../state/sandbox';
+import type { Activity } from '../state/types';
 import { issueUploadToken } from '../state/uploads';
 
 function compareVersions(a: string, b: string): number {
@@ -40,32 +42,37 @@ const versionCheck = signedIn('/api/appVersion/check', ({ sandbox, fields }, ok)
   });
 });
 
-const homeIndex = signedIn('/api/Index/homeIndex', (ctx) => {
+function homeAnswer(ctx: SignedInContext): HomeIndexData {
   const { data, settings } = ctx.sandbox;
-  return ok({
+  return {
     bulletin: data.bulletin,
     home_banner: ctx.mediaUrl(data.homeBanner),
     score: formatCents(ctx.user.scoreCents),
     money: formatCents(ctx.user.moneyCents),
     gameList: data.games.map((g) => ({ id: g.id, name: g.name, explain: g.explain, image: ctx.mediaUrl(g.image), is_play: g.isPlay })),
     app_shelf_audit: settings.appShelfAudit,
-  });
-});
+  };
+}
 
-const activityIndex = signedIn('/api/Index/activityIndex', (ctx) =>
-  ok({
-    activity_list: ctx.sandbox.data.activities.map((a) => ({
-      id: a.id,
-      name: a.name,
-      image: ctx.mediaUrl(a.image),
-      explain: a.explain,
-      start_time: formatDateTime(a.startAt).slice(0, 10),
-      end_time: formatDateTime(a.endAt).slice(0, 10),
-      url: a.url,
-      create_time: Math.floor(a.createdAt / 1000),
-      status: a.status,
-    })),
-  }),
+const homeIndex = signedIn('/api/Index/homeIndex', (ctx, ok) => ok(homeAnswer(ctx)));
+
+function activityAnswer(ctx: SignedInContext, a: Activity): ActivityData {
+  return {
+    id: a.id,
+    name: a.name,
+    // A seeded activity without a picture goes out without the member, as the backend sends it.
+    ...(a.image !== undefined && { image: ctx.mediaUrl(a.image) }),
+    explain: a.explain,
+    start_time: formatDateTime(a.startAt).slice(0, 10),
+    end_time: formatDateTime(a.endAt).slice(0, 10),
+    url: a.url,
+    create_time: Math.floor(a.createdAt / 1000),
+    status: a.status,
+  };
+}
+
+const activityIndex = signedIn('/api/Index/activityIndex', (ctx, ok) =>
+  ok({ activity_list: ctx.sandbox.data.activities.map((a) => activityAnswer(ctx, a)) }),
 );
 
 /** Articles are public: the sign-in screen opens the agreements before anyone has a session. */

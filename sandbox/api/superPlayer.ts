@@ -1,7 +1,8 @@
 import { signedIn, type ApiRoute, type SignedInContext } from './route';
 import { superPlayerGrade } from './user';
+import type { WeekStatisticsData } from '../../src/contract';
 import { formatCents, parseWholeCount } from '../core/amounts';
-import { ok, refuse } from '../core/envelope';
+import { refuse } from '../core/envelope';
 import { field, textField, type FormFields } from '../core/form';
 import { DAY_MS, dayKey, formatDateTime, isSameDay } from '../core/time';
 import { coinsGivenToday, coinsReceivedToday, giftAllowanceLeft } from '../state/coins';
@@ -18,7 +19,7 @@ function contactField(fields: FormFields, name: string, label: string): string |
   return value;
 }
 
-const index = signedIn('/api/SuperPlayer/index', (ctx) => {
+const index = signedIn('/api/SuperPlayer/index', (ctx, ok) => {
   const { user, sandbox } = ctx;
   const members = activeUsers(sandbox.data)
     .filter((u) => u.superPlayer)
@@ -39,7 +40,7 @@ const index = signedIn('/api/SuperPlayer/index', (ctx) => {
 });
 
 /** Without `userId` the caller asks for their own card (to edit it); otherwise the player must be a member. */
-const contactInfo = signedIn('/api/SuperPlayer/contactInfo', (ctx) => {
+const contactInfo = signedIn('/api/SuperPlayer/contactInfo', (ctx, ok) => {
   const idText = field(ctx.fields, 'userId');
   let person: User | undefined = ctx.user;
   if (idText !== undefined) {
@@ -56,7 +57,7 @@ const contactInfo = signedIn('/api/SuperPlayer/contactInfo', (ctx) => {
   });
 });
 
-const joinIndex = signedIn('/api/SuperPlayer/joinIndex', ({ sandbox, user }) =>
+const joinIndex = signedIn('/api/SuperPlayer/joinIndex', ({ sandbox, user }, ok) =>
   ok({
     user_score: formatCents(user.scoreCents),
     min_money: String(sandbox.settings.superPlayerMinPledge),
@@ -66,7 +67,7 @@ const joinIndex = signedIn('/api/SuperPlayer/joinIndex', ({ sandbox, user }) =>
   }),
 );
 
-const join = signedIn('/api/SuperPlayer/join', ({ sandbox, user, fields }) => {
+const join = signedIn('/api/SuperPlayer/join', ({ sandbox, user, fields }, ok) => {
   joinProgramme(sandbox, user, parseWholeCount(fields.nub), {
     wechat: contactField(fields, 'wechat', '微信号'),
     qq: contactField(fields, 'qq', 'QQ号'),
@@ -74,19 +75,13 @@ const join = signedIn('/api/SuperPlayer/join', ({ sandbox, user, fields }) => {
   return ok({}, '恭喜您成为金币大玩家');
 });
 
-const addPledge = signedIn('/api/SuperPlayer/addPledge', ({ sandbox, user, fields }) => {
+const addPledge = signedIn('/api/SuperPlayer/addPledge', ({ sandbox, user, fields }, ok) => {
   addToPledge(sandbox, user, parseWholeCount(fields.nub));
   return ok({}, '追加质押成功');
 });
 
-interface WeekDay {
-  count: number;
-  total: string;
-  create_time: string;
-}
-
-function weekStatistics(ctx: SignedInContext, gifts: CoinGift[]): WeekDay[] {
-  const days: WeekDay[] = [];
+function weekStatistics(ctx: SignedInContext, gifts: CoinGift[]): WeekStatisticsData[] {
+  const days: WeekStatisticsData[] = [];
   for (let back = 6; back >= 0; back -= 1) {
     const moment = ctx.sandbox.now() - back * DAY_MS;
     const ofDay = gifts.filter((g) => isSameDay(g.at, moment));
@@ -95,7 +90,7 @@ function weekStatistics(ctx: SignedInContext, gifts: CoinGift[]): WeekDay[] {
   return days;
 }
 
-const manageIndex = signedIn('/api/SuperPlayer/manageIndex', (ctx) => {
+const manageIndex = signedIn('/api/SuperPlayer/manageIndex', (ctx, ok) => {
   const { sandbox, user } = ctx;
   const standing = requireMember(user);
   const gifts = sandbox.data.gifts;
@@ -114,7 +109,7 @@ const manageIndex = signedIn('/api/SuperPlayer/manageIndex', (ctx) => {
   });
 });
 
-const quitIndex = signedIn('/api/SuperPlayer/quitIndex', ({ sandbox, user }) => {
+const quitIndex = signedIn('/api/SuperPlayer/quitIndex', ({ sandbox, user }, ok) => {
   const standing = requireMember(user);
   const applied = standing.refundAt !== undefined;
   return ok({
@@ -125,12 +120,12 @@ const quitIndex = signedIn('/api/SuperPlayer/quitIndex', ({ sandbox, user }) => 
   });
 });
 
-const quit = signedIn('/api/SuperPlayer/quit', ({ sandbox, user }) => {
+const quit = signedIn('/api/SuperPlayer/quit', ({ sandbox, user }, ok) => {
   const step = quitProgramme(sandbox, user);
   return ok({}, step === 'applied' ? '退出申请已提交' : '已退出大玩家，质押金币已退还');
 });
 
-const setContactInfo = signedIn('/api/SuperPlayer/setContactInfo', ({ user, fields }) => {
+const setContactInfo = signedIn('/api/SuperPlayer/setContactInfo', ({ user, fields }, ok) => {
   requireMember(user);
   const wechat = contactField(fields, 'wechat', '微信号');
   const qq = contactField(fields, 'qq', 'QQ号');

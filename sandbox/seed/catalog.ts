@@ -33,23 +33,12 @@ export function seedActivities(now: number): Activity[] {
     {
       id: 2,
       name: '邀请有礼',
-      image: '/sandbox/assets/activity/2.png',
+      // No picture: the card keeps its picture area empty.
       explain: '每邀请一位实名好友，奖励2元现金',
       startAt: daysAgo(now, 5),
       endAt: daysAgo(now, -30),
       url: 'https://example.com/zelmora/activity/invite',
       createdAt: daysAgo(now, 6),
-      status: 1,
-    },
-    {
-      id: 3,
-      name: 'VIP限时特惠',
-      image: '/sandbox/assets/activity/3.png',
-      explain: '永久VIP会员限时优惠，免广告畅玩',
-      startAt: daysAgo(now, 2),
-      endAt: daysAgo(now, -7),
-      url: 'https://example.com/zelmora/activity/vip',
-      createdAt: daysAgo(now, 3),
       status: 1,
     },
   ];

@@ -151,7 +151,7 @@ export interface Article {
 export interface Activity {
   id: number;
   name: string;
-  image: string;
+  image?: string;
   explain: string;
   startAt: Moment;
   endAt: Moment;

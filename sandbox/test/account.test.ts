@@ -118,6 +118,8 @@ describe('home, activities and articles', () => {
     expect(list[0].end_time).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     const picture = await fetch(list[0].image);
     expect(picture.headers.get('content-type')).toBe('image/png');
+    // One seeded activity comes without a picture, as the backend may send it.
+    expect(list.filter((a) => !('image' in a))).toHaveLength(1);
   });
 
   it.each(['1', '2', '3', '4', '5', '6', '7', '8', '9'])('serves article %s with a title and an HTML body', async (id) => {

@@ -65,4 +65,13 @@ export const ColorPlate = {
   coinGoldPale: '#FFF4D6',
   /** QQ's own blue, for its contact entries. */
   qqBlue: '#12B7F5',
+  /** The home page's coin balance card. */
+  coinCardColor: '#9E6318',
+  /** The home page's cash balance card. */
+  cashCardColor: '#DE0012',
+  /** The gold ring round a super player's avatar, and its darker edge. */
+  superPlayerRing: '#F7C95C',
+  superPlayerRingEdge: '#D9972B',
+  /** The dark band behind the super player directory's heading. */
+  superPlayerHeader: '#2B2118',
 } as const;

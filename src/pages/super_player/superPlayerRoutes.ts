@@ -1,4 +1,10 @@
-import { placeholder } from '../../common/PlaceholderPage';
+import { SuperPlayerAddPledgePage } from './SuperPlayerAddPledgePage';
+import { SuperPlayerEditPage } from './SuperPlayerEditPage';
+import { SuperPlayerIndexPage } from './SuperPlayerIndexPage';
+import { SuperPlayerInfo } from './SuperPlayerInfo';
+import { SuperPlayerJoinPage } from './SuperPlayerJoinPage';
+import { SuperPlayerQuitPage } from './SuperPlayerQuitPage';
+import { SuperPlayerSetContactPage } from './SuperPlayerSetContactPage';
 import type { Screens } from '../../utils/navigation/screens';
 
 /** The pages of this feature and the parameters each opens with. */
@@ -9,15 +15,16 @@ export type SuperPlayerRoutes = {
   SuperPlayerAddPledgePage: undefined;
   SuperPlayerQuitPage: undefined;
   SuperPlayerSetContactPage: undefined;
-  SuperPlayerInfo: { id: number };
+  /** The listed player's user id as decimal text. */
+  SuperPlayerInfo: { userId: string };
 };
 
 export const superPlayerScreens: Screens<SuperPlayerRoutes> = {
-  SuperPlayerIndexPage: { component: placeholder('金币大玩家') },
-  SuperPlayerEditPage: { component: placeholder('大玩家管理') },
-  SuperPlayerJoinPage: { component: placeholder('加入大玩家'), kind: 'sheet' },
-  SuperPlayerAddPledgePage: { component: placeholder('追加质押'), kind: 'sheet' },
-  SuperPlayerQuitPage: { component: placeholder('退出大玩家'), kind: 'sheet' },
-  SuperPlayerSetContactPage: { component: placeholder('联系方式设置') },
-  SuperPlayerInfo: { component: placeholder('联系方式'), kind: 'overlay' },
+  SuperPlayerIndexPage: { component: SuperPlayerIndexPage },
+  SuperPlayerEditPage: { component: SuperPlayerEditPage },
+  SuperPlayerJoinPage: { component: SuperPlayerJoinPage, kind: 'sheet' },
+  SuperPlayerAddPledgePage: { component: SuperPlayerAddPledgePage, kind: 'sheet' },
+  SuperPlayerQuitPage: { component: SuperPlayerQuitPage, kind: 'sheet' },
+  SuperPlayerSetContactPage: { component: SuperPlayerSetContactPage, kind: 'sheet' },
+  SuperPlayerInfo: { component: SuperPlayerInfo, kind: 'overlay' },
 };

@@ -1,0 +1,113 @@
+import { SuperPlayerApis } from './api/superPlayerApis';
+import { confirmNotice } from './confirmNotice';
+import type { SuperPlayerJoinIndexModel } from './model/superPlayerJoinIndexModel';
+import { Common } from '../../utils/common';
+import { feeAndTotal, parseWhole } from '../../utils/decimal';
+import type { ActionResult } from '../../utils/registry/actionGuard';
+import { Controller } from '../../utils/registry/controller';
+import { registry } from '../../utils/registry/controllerRegistry';
+import { TextFieldState } from '../../utils/textFieldState';
+import { UserIndexController } from '../user/UserIndexController';
+
+/** The wording that tells joining from adding to the pledge. */
+export interface PledgeWording {
+  empty: string;
+  belowMinimum: string;
+  confirm: string;
+}
+
+/**
+ * What the join and add-pledge sheets share: the amount, its fee and total, the check and the
+ * confirmed, guarded submission. A pledge is money, so the fee is never shown as fact before the
+ * figures have loaded, and after a failed attempt the figures and the profile are read again
+ * before another can be confirmed.
+ */
+export abstract class PledgeFormController extends Controller {
+  readonly apis = new SuperPlayerApis();
+  readonly amount = new TextFieldState();
+  indexInfo: SuperPlayerJoinIndexModel | undefined;
+  /** The amount last parsed from the input. */
+  nub = 0n;
+  fee = '0';
+  total = '0.0';
+
+  protected abstract readonly wording: PledgeWording;
+  /** Sends the amount (and whatever else the sheet holds). */
+  protected abstract send(): Promise<boolean>;
+  /** The reloads that follow a success besides the profile's. */
+  protected abstract afterSuccess(): void;
+
+  override onInit(): void {
+    void this.getIndexInfo();
+  }
+
+  async getIndexInfo(): Promise<void> {
+    const answer = await this.latest('index', () => this.apis.superPlayerJoinIndex());
+    if (answer === undefined) return;
+    this.indexInfo = answer.value;
+    this.onFiguresLoaded(answer.value);
+    if (this.amount.text !== '') this.tongji();
+    this.update();
+  }
+
+  protected onFiguresLoaded(_figures: SuperPlayerJoinIndexModel | undefined): void {}
+
+  get figuresLoaded(): boolean {
+    return this.indexInfo !== undefined;
+  }
+
+  /** Only digits are taken, so the text sent and the number checked and confirmed are the same. */
+  setAmount(text: string): void {
+    this.amount.text = text.replace(/[^0-9]/g, '');
+    this.tongji();
+    this.update();
+  }
+
+  tongji(): void {
+    this.nub = parseWhole(this.amount.text) ?? 0n;
+    const amount = this.nub.toString();
+    const figures = feeAndTotal(amount, this.indexInfo?.serviceCharge ?? '0') ?? feeAndTotal(amount, '0');
+    this.fee = figures?.fee ?? '0.0';
+    this.total = figures?.total ?? '0.0';
+  }
+
+  /** Refuses with one centre toast; the minimum is the backend's, multiples are its business too. */
+  check(): boolean {
+    const amount = parseWhole(this.amount.text) ?? 0n;
+    if (amount <= 0n) {
+      Common.toastCenter(this.wording.empty);
+      return false;
+    }
+    const minimum = parseWhole(this.indexInfo?.minMoney ?? '') ?? 0n;
+    if (amount >= minimum) return true;
+    Common.toastCenter(`${this.wording.belowMinimum}${this.indexInfo?.minMoney ?? ''}`);
+    return false;
+  }
+
+  /** The primary button. */
+  submit(): Promise<boolean> {
+    return this.actions.run('submit', () => this.attempt());
+  }
+
+  private async attempt(): Promise<ActionResult> {
+    if (!this.figuresLoaded) {
+      // Nobody confirms a pledge whose fee the sheet could not show: load the figures first.
+      await this.getIndexInfo();
+      return;
+    }
+    if (!this.check()) return;
+    if (!(await confirmNotice(this.wording.confirm)) || this.isClosed) return;
+    const sent = await this.send();
+    if (sent) {
+      if (this.isClosed) return 'locked';
+      Common.toastSuccess('操作成功');
+      this.afterSuccess();
+      void registry.find(UserIndexController)?.getUserInfo();
+      this.closeOwnPage(1000);
+      return 'locked';
+    }
+    if (this.isClosed) return;
+    // The balance or the minimum may have moved: show what holds now before another attempt.
+    await Promise.all([this.getIndexInfo(), registry.find(UserIndexController)?.getUserInfo()]);
+  }
+}

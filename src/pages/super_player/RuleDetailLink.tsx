@@ -1,0 +1,21 @@
+import { Text } from 'react-native';
+
+import { AppIcon } from '../../style/AppIcon';
+import { ColorPlate } from '../../style/colorPlate';
+import { sp } from '../../style/scale';
+import { navigator } from '../../utils/navigation/navigator';
+
+/** "规则详情", inside a paragraph: the programme's rules article. */
+export function RuleDetailLink({ fontSize }: { fontSize: number }) {
+  return (
+    <Text
+      accessibilityRole="link"
+      accessibilityLabel="规则详情"
+      onPress={() => navigator.push('HtmlDetail', { id: '4' })}
+      style={{ color: ColorPlate.themeColor, fontSize: sp(fontSize) }}
+    >
+      规则详情
+      <AppIcon name="chevron-forward" size={sp(fontSize)} color={ColorPlate.themeColor} />
+    </Text>
+  );
+}

@@ -1,0 +1,58 @@
+import { PledgeFormController } from './PledgeFormController';
+import { SuperPlayerIndexController } from './SuperPlayerIndexController';
+import type { SuperPlayerJoinIndexModel } from './model/superPlayerJoinIndexModel';
+import { registry } from '../../utils/registry/controllerRegistry';
+import { TextFieldState } from '../../utils/textFieldState';
+
+/** The join sheet: the pledge and the contact details other users will see. */
+export class SuperPlayerJoinController extends PledgeFormController {
+  readonly wechat = new TextFieldState();
+  readonly qq = new TextFieldState();
+  protected readonly wording = {
+    empty: '请填写质押数量',
+    belowMinimum: '质押数量不能低于',
+    confirm: '确定要成为大玩家吗？',
+  };
+
+  /** Whether the handles on file have been read, or the user typed their own. */
+  private wechatKnown = false;
+  private qqKnown = false;
+
+  protected override onFiguresLoaded(figures: SuperPlayerJoinIndexModel | undefined): void {
+    if (figures === undefined) return;
+    // Fills only what the user has not typed: a reload after a failed join keeps their text.
+    if (!this.wechatKnown) this.wechat.text = figures.wechat ?? '';
+    if (!this.qqKnown) this.qq.text = figures.qq ?? '';
+    this.wechatKnown = true;
+    this.qqKnown = true;
+  }
+
+  setWechat(text: string): void {
+    this.wechat.text = text;
+    this.wechatKnown = true;
+    this.update();
+  }
+
+  setQq(text: string): void {
+    this.qq.text = text;
+    this.qqKnown = true;
+    this.update();
+  }
+
+  /** Handles never read nor typed are left out, so empty inputs do not wipe the ones on file. */
+  superPlayerJoin(nub: string, qq: string | undefined, wechat: string | undefined): Promise<boolean> {
+    return this.apis.superPlayerJoin(nub, qq, wechat);
+  }
+
+  protected send(): Promise<boolean> {
+    return this.superPlayerJoin(
+      this.amount.text,
+      this.qqKnown ? this.qq.text : undefined,
+      this.wechatKnown ? this.wechat.text : undefined,
+    );
+  }
+
+  protected afterSuccess(): void {
+    void registry.find(SuperPlayerIndexController)?.getSuperPlayerIndex();
+  }
+}

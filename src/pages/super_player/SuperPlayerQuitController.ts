@@ -1,0 +1,88 @@
+import { SuperPlayerEditController } from './SuperPlayerEditController';
+import { SuperPlayerIndexController } from './SuperPlayerIndexController';
+import { SuperPlayerApis } from './api/superPlayerApis';
+import { confirmNotice } from './confirmNotice';
+import type { SuperPlayerQuitIndexModel } from './model/superPlayerQuitIndexModel';
+import { Common } from '../../utils/common';
+import { navigator } from '../../utils/navigation/navigator';
+import type { ActionResult } from '../../utils/registry/actionGuard';
+import { Controller } from '../../utils/registry/controller';
+import { registry } from '../../utils/registry/controllerRegistry';
+import { UserIndexController } from '../user/UserIndexController';
+
+/** Where the member stands in leaving: not applied, waiting out the period, or ready to confirm. */
+export type QuitState = 'notApplied' | 'waiting' | 'ready';
+
+export function quitStateOf(info: SuperPlayerQuitIndexModel | undefined): QuitState {
+  if (info?.isQuitLog !== true) return 'notApplied';
+  return info.isEndTime === true ? 'ready' : 'waiting';
+}
+
+/** The quit sheet: applying to leave, then confirming once the waiting period is over. */
+export class SuperPlayerQuitController extends Controller {
+  readonly apis = new SuperPlayerApis();
+  indexInfo: SuperPlayerQuitIndexModel | undefined;
+
+  override onInit(): void {
+    void this.getSuperPlayerQuitIndex();
+  }
+
+  get state(): QuitState {
+    return quitStateOf(this.indexInfo);
+  }
+
+  async getSuperPlayerQuitIndex(): Promise<void> {
+    const answer = await this.latest('index', () => this.apis.superPlayerQuitIndex());
+    if (answer === undefined) return;
+    this.indexInfo = answer.value;
+    this.update();
+  }
+
+  /** The sheet's button; while waiting it does nothing and sends nothing. */
+  onButton(): Promise<boolean> {
+    switch (this.state) {
+      case 'waiting':
+        return Promise.resolve(false);
+      case 'ready':
+        return this.actions.run('quit', () => this.superPlayerQuit());
+      case 'notApplied':
+        return this.actions.run('quit', async () => {
+          if (!(await confirmNotice('确定要退出大玩家吗？')) || this.isClosed) return;
+          return this.superPlayerQuit();
+        });
+    }
+  }
+
+  async superPlayerQuit(): Promise<ActionResult> {
+    const confirming = this.state === 'ready';
+    const done = await this.apis.superPlayerQuit();
+    if (this.isClosed) return done ? 'locked' : undefined;
+    if (!done) {
+      // The standing may have moved on (the period ended, the backend already let go): show it.
+      await Promise.all([this.getSuperPlayerQuitIndex(), registry.find(UserIndexController)?.getUserInfo()]);
+      return;
+    }
+    Common.toastSuccess('操作成功');
+    if (confirming) {
+      this.reloadStanding();
+      this.leaveWithDashboard();
+      return 'locked';
+    }
+    await this.getSuperPlayerQuitIndex();
+    // A first request can already be the final one (a backend without a waiting period): then
+    // no application is pending any more and the standing elsewhere has changed.
+    if (!this.isClosed && this.indexInfo?.isQuitLog !== true) this.reloadStanding();
+  }
+
+  private reloadStanding(): void {
+    void registry.find(SuperPlayerIndexController)?.getSuperPlayerIndex();
+    void registry.find(UserIndexController)?.getUserInfo();
+  }
+
+  /** Closes this sheet and the dashboard beneath it, landing on the directory. */
+  private leaveWithDashboard(): void {
+    const dashboard = registry.find(SuperPlayerEditController)?.routeKey;
+    this.closeOwnPage();
+    if (dashboard !== undefined) navigator.closeRoute(dashboard);
+  }
+}
