@@ -1,3 +1,4 @@
+import { UserSetAvatarPage } from './UserSetAvatarPage';
 import { placeholder } from '../../../common/PlaceholderPage';
 import type { Screens } from '../../../utils/navigation/screens';
 
@@ -14,7 +15,7 @@ export type SetRoutes = {
 
 export const setScreens: Screens<SetRoutes> = {
   UserSetPage: { component: placeholder('设置') },
-  UserSetAvatarPage: { component: placeholder('修改头像') },
+  UserSetAvatarPage: { component: UserSetAvatarPage },
   UserSetNicknamePage: { component: placeholder('修改昵称') },
   UserSetCardPage: { component: placeholder('个人名片') },
   UserSetPrivacyPage: { component: placeholder('隐私设置') },
