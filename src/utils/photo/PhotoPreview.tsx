@@ -40,7 +40,7 @@ export function PhotoPreview({ route }: StackScreenProps<RootStackParamList, 'Ph
   const onZoomChange = useCallback((zoomed: boolean) => controller.setZoomed(zoomed), [controller]);
 
   return (
-    <View style={styles.page} onLayout={onLayout}>
+    <View testID="photo-preview" style={styles.page} onLayout={onLayout}>
       {size.width > 0 && paths.length > 0 && (
         <FlatList
           testID="photo-gallery"

@@ -1,4 +1,5 @@
-import { Asset, getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library';
+// The legacy module: the class-based one builds its classes from the native module as it loads.
+import { createAssetAsync, getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library/legacy';
 
 /** The phone's gallery: the write permission and saving one picture file into it. */
 export const gallery = {
@@ -16,7 +17,7 @@ export const gallery = {
   /** True when the gallery took the picture. */
   async save(path: string): Promise<boolean> {
     try {
-      return (await Asset.create(path)) != null;
+      return (await createAssetAsync(path)) != null;
     } catch {
       return false;
     }

@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import * as MediaLibrary from 'expo-media-library';
+import * as MediaLibrary from 'expo-media-library/legacy';
 
 import { PhotoUtil } from './photoUtil';
 import { toastStore } from '../toast/toastStore';
@@ -11,10 +11,10 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
 }));
 
-jest.mock('expo-media-library', () => ({
+jest.mock('expo-media-library/legacy', () => ({
   getPermissionsAsync: jest.fn(),
   requestPermissionsAsync: jest.fn(),
-  Asset: { create: jest.fn() },
+  createAssetAsync: jest.fn(),
 }));
 
 const picker = jest.mocked(ImagePicker);
@@ -73,17 +73,17 @@ describe('picking', () => {
 describe('saveImage', () => {
   it('with the permission already granted asks nothing and saves the file', async () => {
     library.getPermissionsAsync.mockResolvedValue(granted(true));
-    library.Asset.create.mockResolvedValue({ id: '1' } as never);
+    library.createAssetAsync.mockResolvedValue({ id: '1' } as never);
     await PhotoUtil.saveImage('file:///poster.png');
     expect(library.requestPermissionsAsync).not.toHaveBeenCalled();
-    expect(library.Asset.create).toHaveBeenCalledWith('file:///poster.png');
+    expect(library.createAssetAsync).toHaveBeenCalledWith('file:///poster.png');
     expect(toastStore.current()).toMatchObject({ message: '保存成功', position: 'center' });
   });
 
   it('asks for the permission when it is not granted, and saves once the user allows', async () => {
     library.getPermissionsAsync.mockResolvedValue(granted(false));
     library.requestPermissionsAsync.mockResolvedValue(granted(true));
-    library.Asset.create.mockResolvedValue({ id: '1' } as never);
+    library.createAssetAsync.mockResolvedValue({ id: '1' } as never);
     await PhotoUtil.saveImage('file:///a.png');
     expect(library.requestPermissionsAsync).toHaveBeenCalledWith(true);
     expect(toastStore.current()?.message).toBe('保存成功');
@@ -93,13 +93,13 @@ describe('saveImage', () => {
     library.getPermissionsAsync.mockResolvedValue(granted(false));
     library.requestPermissionsAsync.mockResolvedValue(granted(false));
     await PhotoUtil.saveImage('file:///a.png');
-    expect(library.Asset.create).not.toHaveBeenCalled();
+    expect(library.createAssetAsync).not.toHaveBeenCalled();
     expect(toastStore.current()).toMatchObject({ message: '无法存储图片，请先打开权限！', position: 'center' });
   });
 
   it.each([
-    ['the gallery refuses the file', () => library.Asset.create.mockRejectedValue(new Error('not an image'))],
-    ['the gallery answers nothing', () => library.Asset.create.mockResolvedValue(null as never)],
+    ['the gallery refuses the file', () => library.createAssetAsync.mockRejectedValue(new Error('not an image'))],
+    ['the gallery answers nothing', () => library.createAssetAsync.mockResolvedValue(null as never)],
   ])('tells "保存失败" when %s', async (_case, arrange) => {
     library.getPermissionsAsync.mockResolvedValue(granted(true));
     arrange();
