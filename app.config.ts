@@ -1,5 +1,13 @@
 import type { ExpoConfig } from 'expo/config';
 
+const { ALIPAY_CALLBACK_SCHEME, nativeSettings } = require('./plugins/nativeSettings');
+const { withAlipay } = require('./plugins/withAlipay');
+const { withAppUpdater } = require('./plugins/withAppUpdater');
+const { withRewardAd } = require('./plugins/withRewardAd');
+const { withWeChat } = require('./plugins/withWeChat');
+
+const native = nativeSettings();
+
 /**
  * A build that goes to a store talks to the real backend, and only over https: refuse to
  * configure one that points anywhere else. Development and test builds may use the local sandbox.
@@ -16,11 +24,35 @@ const config: ExpoConfig = {
   version: '1.0.2',
   orientation: 'portrait',
   icon: './assets/images/logo.png',
-  userInterfaceStyle: 'automatic',
+  // One light appearance: the palette has no dark counterpart.
+  userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.zelmora.app', supportsTablet: false },
-  android: { package: 'com.zelmora.app' },
+  // The camera intent needs the permission declared for launchCameraAsync to ask for it.
+  android: { package: 'com.zelmora.app', permissions: ['android.permission.CAMERA'] },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo.png' },
-  plugins: ['expo-secure-store'],
+  plugins: [
+    ['expo-secure-store', { faceIDPermission: '用于保护您的登录信息' }],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: '用于拍摄头像和反馈图片',
+        photosPermission: '用于选择头像和反馈图片',
+        microphonePermission: false,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: '用于选择头像和反馈图片',
+        savePhotosPermission: '用于保存邀请海报',
+        isAccessMediaLocationEnabled: false,
+      },
+    ],
+    [withWeChat, { appId: native.wechatAppId, universalLink: native.wechatUniversalLink }],
+    [withAlipay, { callbackScheme: ALIPAY_CALLBACK_SCHEME }],
+    [withRewardAd, { appId: native.adAppId, trackingUsage: '用于向您展示更合适的激励视频广告' }],
+    withAppUpdater,
+  ],
 };
 
 export default config;

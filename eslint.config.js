@@ -14,6 +14,8 @@ module.exports = defineConfig([
       '@typescript-eslint/no-require-imports': 'off',
       // Namespace-style imports of axios and fast-check are their documented use.
       'import/no-named-as-default-member': 'off',
+      // Two modules that must nudge each other share a leaf module of signals instead.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/order': [
         'warn',
         { groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']], 'newlines-between': 'always', alphabetize: { order: 'asc' } },

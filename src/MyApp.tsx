@@ -1,38 +1,38 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './AppNavigator';
+import { ErrorBoundary } from './common/ErrorBoundary';
+import { ColorPlate } from './style/colorPlate';
 import { WEB_MAX_WIDTH } from './style/scale';
 import { DialogHost } from './utils/dialog/DialogHost';
 import { navigationRef, navigator } from './utils/navigation/navigator';
 import { ToastOverlay } from './utils/toast/ToastOverlay';
 
-/** Primary colour white, following the system's light or dark mode. */
-function themeFor(scheme: string | null | undefined): Theme {
-  const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
-  return { ...base, colors: { ...base.colors, primary: '#FFFFFF' } };
-}
+/** The app has one, light, appearance whatever the system's mode; primary colour white. */
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: ColorPlate.white } };
 
 export function MyApp() {
-  const scheme = useColorScheme();
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <ActionSheetProvider>
           <View style={styles.frame}>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={themeFor(scheme)}
-              onStateChange={navigator.onStateChange}
-              documentTitle={{ formatter: () => 'Zelmora' }}
-            >
-              <AppNavigator />
-            </NavigationContainer>
-            <DialogHost />
+            <ErrorBoundary>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={theme}
+                onStateChange={navigator.onStateChange}
+                documentTitle={{ formatter: () => 'Zelmora' }}
+              >
+                <AppNavigator />
+              </NavigationContainer>
+              <DialogHost />
+            </ErrorBoundary>
             <ToastOverlay />
           </View>
         </ActionSheetProvider>
@@ -43,7 +43,7 @@ export function MyApp() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#E9E9EC' : '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Platform.OS === 'web' ? ColorPlate.webBackdrop : ColorPlate.white },
   frame: {
     flex: 1,
     width: '100%',

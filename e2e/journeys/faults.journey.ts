@@ -49,6 +49,8 @@ journey('faults: the session is revoked while signed in', async ({ page, sandbox
     await see(page, button(page, CENTRE_BUTTON));
     await notSee(page, WELCOME);
     assert.equal(await signInScreens(page), 0, 'a sign-in screen is left on the stack');
+    // The old shell must have left with its session: one tab bar in the whole page.
+    assert.equal(await page.getByRole('tablist', { includeHidden: true }).count(), 1, 'an old shell is still mounted');
     const [checkIn] = await sandbox.requests('/api/User/checkIn');
     assert.equal(checkIn.headers['ba-user-token'], '', 'the ended session was still sent');
   });

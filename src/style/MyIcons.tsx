@@ -1,32 +1,27 @@
-import { FontAwesome, Ionicons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-
+import { AppIcon, type AppIconName } from './AppIcon';
 import { sp } from './scale';
 
-type IoniconName = ComponentProps<typeof Ionicons>['name'];
-type FontAwesomeName = ComponentProps<typeof FontAwesome>['name'];
-
-type Glyph = { set: 'ion'; name: IoniconName } | { set: 'fa'; name: FontAwesomeName };
+type Glyph = AppIconName;
 
 /*
  * The screens name their icons by the code points of the app's own icon font. We draw each of
- * them with a glyph of a bundled vector set, so the code points stay the screens' vocabulary.
+ * them with a glyph of the kit's own vector set, so the code points stay the screens' vocabulary.
  */
 const glyphs: Readonly<Record<number, Glyph>> = {
   /** "more", the left half of the applet capsule. */
-  0xe6ad: { set: 'ion', name: 'ellipsis-horizontal' },
+  0xe6ad: 'ellipsis-horizontal',
   /** "close", the right half of the applet capsule: a ring around a dot. */
-  0xe6a7: { set: 'ion', name: 'radio-button-on' },
+  0xe6a7: 'radio-button-on',
   /** The small close mark on an image thumbnail. */
-  0xe60a: { set: 'ion', name: 'close' },
+  0xe60a: 'close',
   /** The WeChat logo of the sign-in screen. */
-  0xe60c: { set: 'fa', name: 'wechat' },
+  0xe60c: 'wechat',
   /** The "verified" badge of the real-name screen. */
-  0xe667: { set: 'ion', name: 'shield-checkmark' },
+  0xe667: 'shield-checkmark',
 };
 
 /** What a code point that no screen should use draws: a plain ring, never a crash. */
-const fallback: Glyph = { set: 'ion', name: 'ellipse-outline' };
+const fallback: Glyph = 'ellipse-outline';
 
 export function myIconGlyph(code: number): Glyph {
   return glyphs[code] ?? fallback;
@@ -40,11 +35,5 @@ export interface MyIconsProps {
 }
 
 export function MyIcons({ code, size, color }: MyIconsProps) {
-  const glyph = myIconGlyph(code);
-  const scaled = sp(size);
-  return glyph.set === 'fa' ? (
-    <FontAwesome name={glyph.name} size={scaled} color={color} />
-  ) : (
-    <Ionicons name={glyph.name} size={scaled} color={color} />
-  );
+  return <AppIcon name={myIconGlyph(code)} size={sp(size)} color={color} />;
 }

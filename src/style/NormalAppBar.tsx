@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon } from './AppIcon';
 import { ColorPlate } from './colorPlate';
 import { sp, sw } from './scale';
 import { SysSize } from './sysSize';
@@ -50,7 +50,7 @@ export function NormalAppBar({
               onPress={() => navigator.goBack()}
               style={styles.back}
             >
-              <Ionicons name="chevron-back" size={sp(18)} color={backIconColor} />
+              <AppIcon name="chevron-back" size={sp(18)} color={backIconColor} />
             </Pressable>
           )}
         </View>

@@ -1,6 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, type DimensionValue, type TextStyle } from 'react-native';
 
+import { BrandGradient } from './BrandGradient';
 import { ColorPlate } from './colorPlate';
 import { sp, sw } from './scale';
 import { SysSize } from './sysSize';
@@ -30,7 +30,7 @@ export function NormalButton({
   onTap,
   height,
   borderColor,
-  textColor = '#FFFFFF',
+  textColor = ColorPlate.white,
   fontSize = SysSize.normal,
   width,
   fontWeight,
@@ -52,12 +52,7 @@ export function NormalButton({
       ]}
     >
       {gradient && (
-        <LinearGradient
-          colors={[ColorPlate.gradientColorStart, ColorPlate.gradientColorEnd]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
-        />
+        <BrandGradient style={[StyleSheet.absoluteFill, { borderRadius: radius }]} />
       )}
       <Text style={{ color: textColor, fontSize: sp(fontSize), fontWeight }}>{text}</Text>
     </Pressable>

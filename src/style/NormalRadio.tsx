@@ -1,20 +1,20 @@
-import { Ionicons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppIcon, type AppIconName } from './AppIcon';
+import { ColorPlate } from './colorPlate';
 import { sp, sw } from './scale';
 
 export interface NormalRadioProps {
   /** `ColorPlate.themeColor` when ticked, a light grey when not. */
   color: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: AppIconName;
 }
 
 /** A small filled circle holding a white glyph, used as a tick box. */
 export function NormalRadio({ color, icon }: NormalRadioProps) {
   return (
     <View style={[styles.circle, { backgroundColor: color }]}>
-      <Ionicons name={icon} size={sp(15)} color="#FFFFFF" />
+      <AppIcon name={icon} size={sp(15)} color={ColorPlate.white} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { AppIcon } from './AppIcon';
 import { ColorPlate } from './colorPlate';
 import { sp, sw } from './scale';
 import { StandardTextStyle } from './standardTextStyle';
@@ -34,7 +34,7 @@ export function SetListItem({ icon, iconWidth = 17, title, trailing, onTap, show
       <View style={styles.trailing}>
         {trailing}
         {showArrow && (
-          <Ionicons name="chevron-forward" size={sp(SysSize.normal)} color={ColorPlate.themeColorGrey2} />
+          <AppIcon name="chevron-forward" size={sp(SysSize.normal)} color={ColorPlate.themeColorGrey2} />
         )}
       </View>
     </Pressable>

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from './AppIcon';
 import { ColorPlate } from './colorPlate';
 import { sp, sw } from './scale';
 
@@ -29,7 +29,7 @@ export function WalletCheckBox({ label, icon, fontSize = 15, checked }: WalletCh
       <Text style={[styles.label, { fontSize: sp(fontSize) }]}>{label}</Text>
       {checked && (
         <View style={styles.badge} testID="wallet-check-badge">
-          <Ionicons name="checkmark" size={sp(10)} color="#FFFFFF" />
+          <AppIcon name="checkmark" size={sp(10)} color={ColorPlate.white} />
         </View>
       )}
     </View>

@@ -23,4 +23,6 @@ export const ColorPlate = {
   barrier: 'rgba(0,0,0,0.54)',
   /** WeChat's own green, for its sign-in and contact entries. */
   wechatGreen: '#43C34F',
+  /** Around the phone-wide column in a desktop browser. */
+  webBackdrop: '#E9E9EC',
 } as const;

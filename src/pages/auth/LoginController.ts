@@ -96,13 +96,26 @@ export class LoginController extends Controller {
     return true;
   }
 
-  async phoneLogin(): Promise<void> {
+  /**
+   * "立即登录": the checks, then the sign-in. Taps while it runs do nothing, and after a success
+   * none gets through while the shell replaces this page (one sign-in, one shell).
+   */
+  signIn(): Promise<boolean> {
+    return this.actions.run('signIn', async () => {
+      if (!this.checkLogin()) return;
+      return (await this.phoneLogin()) ? 'locked' : undefined;
+    });
+  }
+
+  async phoneLogin(): Promise<boolean> {
     const phone = this.phoneController.text;
     Common.toastShow('登录中');
     const envelope = await this.apis.userCheckIn(this.codeController.text, phone);
-    if (!isSuccess(envelope)) return;
+    if (!isSuccess(envelope) || this.isClosed) return false;
     await Common.storageSet('phone', phone);
-    if (await this.loginSuccCallBack(asObject(envelope.data) ?? {})) Common.toastDismiss();
+    if (!(await this.loginSuccCallBack(asObject(envelope.data) ?? {}))) return false;
+    Common.toastDismiss();
+    return true;
   }
 
   getPhoneCode(): Promise<void> {
@@ -171,7 +184,11 @@ export class LoginController extends Controller {
     void this.wechatLogin(String(response.code ?? null));
   }
 
-  async weChatAuth(): Promise<void> {
+  weChatAuth(): Promise<boolean> {
+    return this.actions.run('weChatAuth', () => this.openWeChatAuth());
+  }
+
+  private async openWeChatAuth(): Promise<void> {
     if (!this.agreed) {
       Common.toastCenter(CONSENT_REQUIRED);
       return;
@@ -187,10 +204,14 @@ export class LoginController extends Controller {
     if (opened !== true) Common.toastCenter('请安装微信后使用该功能哦');
   }
 
-  async wechatLogin(code: string): Promise<void> {
-    Common.toastShow('登录中');
-    const envelope = await this.apis.userWechatCheckIn(code);
-    if (!isSuccess(envelope)) return;
-    if (await this.loginSuccCallBack(asObject(envelope.data) ?? {})) Common.toastDismiss();
+  wechatLogin(code: string): Promise<boolean> {
+    return this.actions.run('signIn', async () => {
+      Common.toastShow('登录中');
+      const envelope = await this.apis.userWechatCheckIn(code);
+      if (!isSuccess(envelope) || this.isClosed) return;
+      if (!(await this.loginSuccCallBack(asObject(envelope.data) ?? {}))) return;
+      Common.toastDismiss();
+      return 'locked';
+    });
   }
 }

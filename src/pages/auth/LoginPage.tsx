@@ -20,7 +20,7 @@ export function LoginPage() {
 
   const signIn = () => {
     Keyboard.dismiss();
-    if (controller.checkLogin()) void controller.phoneLogin();
+    void controller.signIn();
   };
 
   return (
@@ -71,7 +71,11 @@ export function LoginPage() {
           <NormalButton text="立即登录" gradient height={46} fontSize={SysSize.normalHH} onTap={signIn} />
         </View>
       </ScrollView>
-      <OtherLogin controller={controller} />
+      <OtherLogin
+        agreed={controller.agreed}
+        onToggleAgreed={() => controller.toggleAgreed()}
+        onWeChat={() => void controller.weChatAuth()}
+      />
     </View>
   );
 }

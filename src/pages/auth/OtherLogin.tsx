@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AgreementLink } from './AgreementLink';
-import type { LoginController } from './LoginController';
 import { MyIcons } from '../../style/MyIcons';
 import { ColorPlate } from '../../style/colorPlate';
 import { sp, sw } from '../../style/scale';
@@ -10,14 +9,20 @@ const WECHAT_GREEN = '#43C34F';
 const UNTICKED = '#CDCDD1';
 
 /** The WeChat way in and the consent checkbox at the foot of the sign-in screen. */
-export function OtherLogin({ controller }: { controller: LoginController }) {
+export interface OtherLoginProps {
+  agreed: boolean;
+  onToggleAgreed: () => void;
+  onWeChat: () => void;
+}
+
+export function OtherLogin({ agreed, onToggleAgreed, onWeChat }: OtherLoginProps) {
   return (
     <View style={styles.block}>
       <Text style={styles.caption}>第三方登录 (首选)</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="微信登录"
-        onPress={() => void controller.weChatAuth()}
+        onPress={onWeChat}
         style={styles.wechat}
       >
         <MyIcons code={0xe60c} size={38} color={WECHAT_GREEN} />
@@ -26,10 +31,10 @@ export function OtherLogin({ controller }: { controller: LoginController }) {
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel="同意用户协议和隐私条款"
-          aria-checked={controller.agreed}
-          onPress={() => controller.toggleAgreed()}
+          aria-checked={agreed}
+          onPress={onToggleAgreed}
           hitSlop={sw(10)}
-          style={[styles.tick, { backgroundColor: controller.agreed ? ColorPlate.themeColor : UNTICKED }]}
+          style={[styles.tick, { backgroundColor: agreed ? ColorPlate.themeColor : UNTICKED }]}
         >
           <Text style={styles.tickMark}>✓</Text>
         </Pressable>

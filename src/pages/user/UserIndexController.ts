@@ -14,15 +14,18 @@ export class UserIndexController extends Controller {
     void this.getUserInfo();
   }
 
+  /** Reloads come from every screen that moved coins or money; the newest answer wins. */
   async getUserInfo(): Promise<void> {
-    this.userInfo = await this.apis.userInfo();
+    const answer = await this.latest('info', () => this.apis.userInfo());
+    if (answer === undefined) return;
+    this.userInfo = answer.value;
     this.update();
   }
 
   /** Pull-to-refresh: the spinner runs for a second while the reload starts in the background. */
   async onRefresh(): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-    void this.getUserInfo();
+    await this.pause(1000);
+    if (!this.isClosed) void this.getUserInfo();
   }
 
   /** Saves a changed profile and, when the backend took it, reloads it. */

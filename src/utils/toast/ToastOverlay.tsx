@@ -1,8 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toastStore, type ToastItem } from './toastStore';
+import { AppIcon } from '../../style/AppIcon';
+import { ColorPlate } from '../../style/colorPlate';
 
 function subscribe(onChange: () => void): () => void {
   return toastStore.subscribe(onChange);
@@ -34,9 +35,17 @@ function ToastIcon({ item }: { item: ToastItem }) {
     case 'loading':
       return <ActivityIndicator color="#FFFFFF" size="large" style={styles.icon} />;
     case 'success':
-      return <Ionicons name="checkmark-circle-outline" size={40} color="#FFFFFF" style={styles.icon} />;
+      return (
+        <View style={styles.icon}>
+          <AppIcon name="checkmark-circle-outline" size={40} color={ColorPlate.white} />
+        </View>
+      );
     case 'error':
-      return <Ionicons name="close-circle-outline" size={40} color="#FFFFFF" style={styles.icon} />;
+      return (
+        <View style={styles.icon}>
+          <AppIcon name="close-circle-outline" size={40} color={ColorPlate.white} />
+        </View>
+      );
     default:
       return null;
   }

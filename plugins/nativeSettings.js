@@ -1,0 +1,24 @@
+// @ts-check
+/**
+ * The build-time settings that the native projects need, read from the same `EXPO_PUBLIC_*`
+ * variables and with the same defaults as `src/config.ts` (a test keeps the two in step). The
+ * app config cannot import that TypeScript module: Expo loads the config's own imports as plain
+ * JavaScript.
+ */
+function text(/** @type {string | undefined} */ value, /** @type {string} */ fallback) {
+  return value === undefined || value.trim() === '' ? fallback : value.trim();
+}
+
+/** @param {Record<string, string | undefined>} env */
+function nativeSettings(env = process.env) {
+  return {
+    adAppId: text(env.EXPO_PUBLIC_AD_APP_ID, '5000000'),
+    wechatAppId: text(env.EXPO_PUBLIC_WECHAT_APP_ID, 'wx0000000000000000'),
+    wechatUniversalLink: text(env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK, 'https://zelmora.example.com/wechat/'),
+  };
+}
+
+/** The scheme Alipay opens to hand a payment or authorisation result back to the app. */
+const ALIPAY_CALLBACK_SCHEME = 'zelmoraalipay';
+
+module.exports = { nativeSettings, ALIPAY_CALLBACK_SCHEME };
