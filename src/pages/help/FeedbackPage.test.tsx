@@ -46,7 +46,7 @@ async function attachFromAlbum(...paths: string[]) {
 }
 
 const pictures = (n: number, from = 1) => Array.from({ length: n }, (_v, i) => `file:///pic${from + i}.jpg`);
-const shownPictures = () => screen.queryAllByRole('imagebutton').map((tile) => tile.props.accessibilityLabel);
+const shownPictures = () => screen.queryAllByRole('button', { name: /^查看图片/ }).map((tile) => tile.props.accessibilityLabel);
 
 describe('the feedback form', () => {
   it('with six pictures hides the add tile, and removing one brings it back', async () => {

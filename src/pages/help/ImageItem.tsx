@@ -17,7 +17,7 @@ export interface ImageItemProps {
 export function ImageItem({ path, number, size, onOpen, onRemove }: ImageItemProps) {
   return (
     <View style={[styles.tile, { width: size, height: size }]}>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={`查看图片 ${number}`} onPress={onOpen} style={styles.fill}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`查看图片 ${number}`} onPress={onOpen} style={styles.fill}>
         <Image source={{ uri: path }} contentFit="cover" style={styles.fill} />
       </Pressable>
       <Pressable

@@ -38,7 +38,7 @@ async function feedbackWithPictures() {
 
 /** Taps an attached picture and waits for the preview to be laid out. */
 async function openFromTile(number: number) {
-  fireEvent.press(screen.getByRole('imagebutton', { name: `查看图片 ${number}` }));
+  fireEvent.press(screen.getByRole('button', { name: `查看图片 ${number}` }));
   await settle(1000);
   fireEvent(screen.getByTestId('photo-preview'), 'layout', { nativeEvent: { layout: { width: WIDTH, height: 780 } } });
   await settle();
@@ -52,7 +52,7 @@ function pageTo(position: number) {
 
 /** The paths of the pictures the form shows, in order. */
 const attached = () =>
-  screen.queryAllByRole('imagebutton').map((tile) => (tile.findByType(Image).props.source as { uri: string }).uri);
+  screen.queryAllByRole('button', { name: /^查看图片/ }).map((tile) => (tile.findByType(Image).props.source as { uri: string }).uri);
 
 describe('the photo preview', () => {
   it('counts the picture shown and follows the paging', async () => {
