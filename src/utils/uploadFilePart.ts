@@ -1,5 +1,5 @@
 /** The picture's type, from its file name; the store keeps it and serves the file back with it. */
-export function imageType(path: string): string {
+function imageType(path: string): string {
   const extension = /\.([a-z0-9]+)(?:[?#].*)?$/i.exec(path)?.[1]?.toLowerCase();
   switch (extension) {
     case 'png':

@@ -6,7 +6,7 @@ import { PhotoUtil } from '../../utils/photo/photoUtil';
 import { Controller } from '../../utils/registry/controller';
 import { UploadHelper } from '../../utils/uploadHelper';
 
-export const MAX_IMAGES = 6;
+const MAX_IMAGES = 6;
 export const MAX_TEXT_LENGTH = 200;
 
 /** Opens the photo source sheet: `onAlbum` or `onCamera` runs as it goes; settles once it has gone. */

@@ -5,7 +5,7 @@ import { PhotoUtil } from './photoUtil';
 import { Common } from '../common';
 import { Controller } from '../registry/controller';
 
-export type ShowActionSheet = (options: ActionSheetOptions, callback: (index?: number) => void) => void;
+type ShowActionSheet = (options: ActionSheetOptions, callback: (index?: number) => void) => void;
 
 const SAVE = 0;
 
