@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { ImageItem } from './ImageItem';
+import { AppIcon } from '../../style/AppIcon';
 import { ColorPlate } from '../../style/colorPlate';
 import { sp, sw } from '../../style/scale';
 
@@ -41,7 +41,7 @@ export function ImagesInput({ paths, canAdd, onAdd, onOpen, onRemove }: ImagesIn
           onPress={onAdd}
           style={[styles.add, { width: tile, height: tile }]}
         >
-          <Ionicons name="add" size={sp(36)} color={ColorPlate.themeColorGrey2} />
+          <AppIcon name="add" size={sp(36)} color={ColorPlate.themeColorGrey2} />
         </Pressable>
       )}
     </View>

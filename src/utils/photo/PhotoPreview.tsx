@@ -1,5 +1,4 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { Ionicons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import {
@@ -16,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PhotoPreviewController } from './PhotoPreviewController';
 import { ZoomablePicture } from './ZoomablePicture';
+import { AppIcon } from '../../style/AppIcon';
 import { ColorPlate } from '../../style/colorPlate';
 import { sp, sw } from '../../style/scale';
 import { SysSize } from '../../style/sysSize';
@@ -69,7 +69,7 @@ export function PhotoPreview({ route }: StackScreenProps<RootStackParamList, 'Ph
       )}
       <View style={[styles.bar, { top: insets.top }]} pointerEvents="box-none">
         <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={sw(10)} onPress={() => controller.leave()}>
-          <Ionicons name="chevron-back" size={sp(24)} color={ColorPlate.white} />
+          <AppIcon name="chevron-back" size={sp(24)} color={ColorPlate.white} />
         </Pressable>
         {controller.canDelete && (
           <Pressable
@@ -78,7 +78,7 @@ export function PhotoPreview({ route }: StackScreenProps<RootStackParamList, 'Ph
             hitSlop={sw(10)}
             onPress={() => controller.deleteShown()}
           >
-            <Ionicons name="trash-outline" size={sp(22)} color={ColorPlate.white} />
+            <AppIcon name="trash-outline" size={sp(22)} color={ColorPlate.white} />
           </Pressable>
         )}
       </View>
