@@ -1,5 +1,6 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import {
   FlatList,
@@ -41,6 +42,8 @@ export function PhotoPreview({ route }: StackScreenProps<RootStackParamList, 'Ph
 
   return (
     <View testID="photo-preview" style={styles.page} onLayout={onLayout}>
+      {/* Light status bar icons on the black page. */}
+      <StatusBar style="light" />
       {size.width > 0 && paths.length > 0 && (
         <FlatList
           testID="photo-gallery"

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +23,8 @@ export function UserSetAvatarPage() {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
+      {/* Light status bar icons on the black page. */}
+      <StatusBar style="light" />
       <NormalAppBar
         title="个人头像"
         backgroundColor={ColorPlate.black}
