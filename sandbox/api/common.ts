@@ -1,7 +1,7 @@
 import { publicRoute, signedIn, type ApiRoute, type SignedInContext } from './route';
 import type { ActivityData, HomeIndexData } from '../../src/contract';
 import { formatCents } from '../core/amounts';
-import { ok, refuse } from '../core/envelope';
+import { refuse } from '../core/envelope';
 import { field, intField, textField } from '../core/form';
 import { formatDateTime } from '../core/time';
 import { nextRecordId } from '../state/sandbox';
@@ -76,7 +76,7 @@ const activityIndex = signedIn('/api/Index/activityIndex', (ctx, ok) =>
 );
 
 /** Articles are public: the sign-in screen opens the agreements before anyone has a session. */
-const articleList = publicRoute('/api/Article/getList', ({ sandbox }) =>
+const articleList = publicRoute('/api/Article/getList', ({ sandbox }, ok) =>
   ok({
     record_list: sandbox.data.articles
       .filter((a) => a.listed)
@@ -91,13 +91,13 @@ const articleInfo = publicRoute('/api/Article/info', ({ sandbox, fields }, ok) =
   return ok({ id: article.id, title: article.title, content: article.content });
 });
 
-const qiniuToken = signedIn('/api/Qiniu/getToken', ({ sandbox, user }) => ok({ token: issueUploadToken(sandbox, user) }));
+const qiniuToken = signedIn('/api/Qiniu/getToken', ({ sandbox, user }, ok) => ok({ token: issueUploadToken(sandbox, user) }));
 
 const FEEDBACK_KINDS = [0, 1, 2];
 const FEEDBACK_MAX_CHARS = 200;
 const FEEDBACK_MAX_IMAGES = 6;
 
-const feedback = signedIn('/api/Account/feedback', ({ sandbox, user, fields }) => {
+const feedback = signedIn('/api/Account/feedback', ({ sandbox, user, fields }, ok) => {
   const select = intField(fields, 'select');
   const content = textField(fields, 'content') ?? '';
   const contact = textField(fields, 'contact') ?? '';

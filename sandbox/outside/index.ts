@@ -5,11 +5,13 @@ import { registerAds } from './ads';
 import { registerAlipay } from './alipay';
 import { registerAssets } from './assets';
 import { registerQiniu } from './qiniu';
+import { registerServiceChat } from './serviceChat';
 import { registerWechat } from './wechat';
 
 /** Everything the client's SDK layers talk to instead of the real outside services. */
 export function registerOutsideServices(app: FastifyInstance, runtime: SandboxRuntime): { onReset: () => Promise<void> } {
   registerAssets(app);
+  registerServiceChat(app);
   registerWechat(app, runtime);
   registerAlipay(app, runtime);
   const ads = registerAds(app, runtime);

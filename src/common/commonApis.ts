@@ -1,8 +1,11 @@
 import { AppConfig } from '../config';
+import type { QiniuTokenData } from '../contract';
 import { APIsConfig } from '../utils/apis';
 import { VersionInfoModel } from './model/versionInfoModel';
+import { Common } from '../utils/common';
 import { asBool, asModel } from '../utils/http/envelope';
 import { Http } from '../utils/http/http';
+import { readDeclared } from '../utils/json';
 
 export type SmsTemplate = 'user_login' | 'user_bind_mobile' | 'user_unbind_mobile';
 
@@ -19,5 +22,16 @@ export class CommonApis {
       platform: APIsConfig.phoneType,
     });
     return asModel(envelope, VersionInfoModel.fromJson);
+  }
+
+  /**
+   * An upload token for the object store, or none. A success without a token is reported here,
+   * so that the loading indicator of the caller never stays up.
+   */
+  async qiniuGetToken(): Promise<string | undefined> {
+    const outcome = await Http().post('/api/Qiniu/getToken');
+    const token = asModel(outcome, (data) => readDeclared<QiniuTokenData>(data).text('token') ?? '');
+    if (token === '') Common.toastError('请求未知错误');
+    return token === '' ? undefined : token;
   }
 }

@@ -1,4 +1,56 @@
+import { button, byRole, field, see } from '../../harness';
+import { attachFromAlbum, CONTACT_HINT, CONTENT_HINT, openFeedback, openHelpCentre, squarePng } from '../../journeys/helpSteps';
+import { openMineTab, coldStartSignedIn } from '../../journeys/signIn';
 import type { Screen } from '../screens';
 
+const PICTURES = [
+  squarePng([230, 60, 40], 96),
+  squarePng([40, 90, 230], 96),
+  squarePng([20, 160, 90], 96),
+  squarePng([250, 180, 40], 96),
+];
+
 /** Screens of this feature for `npm run screenshots`. */
-export const helpScreens: Screen[] = [];
+export const helpScreens: Screen[] = [
+  {
+    name: 'help-centre',
+    open: async ({ page }) => {
+      await openHelpCentre(page);
+      await see(page, button(page, '如何绑定手机号？'));
+    },
+  },
+  {
+    name: 'help-feedback-with-pictures',
+    open: async ({ page }) => {
+      await openHelpCentre(page);
+      await openFeedback(page, '问题反馈');
+      await field(page, CONTENT_HINT).fill('闯关按钮点不动，点了没有反应。');
+      await field(page, CONTACT_HINT).fill('QQ 10001');
+      await attachFromAlbum(page, PICTURES);
+      await see(page, button(page, '查看图片 4'));
+    },
+  },
+  {
+    name: 'help-photo-preview',
+    open: async ({ page }) => {
+      await openHelpCentre(page);
+      await openFeedback(page, '问题反馈');
+      await attachFromAlbum(page, PICTURES.slice(0, 3));
+      await button(page, '查看图片 2').click();
+      await see(page, '2/3');
+      await see(page, byRole(page, 'button', '删除'));
+    },
+  },
+  {
+    name: 'settings-avatar',
+    open: async ({ page }) => {
+      await coldStartSignedIn(page);
+      await openMineTab(page);
+      await button(page, '设置').click();
+      await button(page, '头像').click();
+      await see(page, byRole(page, 'heading', '个人头像'));
+      await see(page, button(page, '更换头像'));
+      await page.locator('img').filter({ visible: true }).first().waitFor();
+    },
+  },
+];

@@ -1,13 +1,18 @@
-import { placeholder } from '../../common/PlaceholderPage';
+import { FeedbackPage } from './FeedbackPage';
+import { HelpCenterScreen } from './HelpCenterScreen';
 import type { Screens } from '../../utils/navigation/screens';
+import { PhotoPreview } from '../../utils/photo/PhotoPreview';
+import type { PhotoPreviewParams } from '../../utils/photo/photoPreviewRoute';
 
 /** The pages of this feature and the parameters each opens with. */
 export type HelpRoutes = {
   HelpCenterScreen: undefined;
   FeedbackPage: { select?: number };
+  PhotoPreview: PhotoPreviewParams;
 };
 
 export const helpScreens: Screens<HelpRoutes> = {
-  HelpCenterScreen: { component: placeholder('帮助中心') },
-  FeedbackPage: { component: placeholder('意见反馈') },
+  HelpCenterScreen: { component: HelpCenterScreen },
+  FeedbackPage: { component: FeedbackPage },
+  PhotoPreview: { component: PhotoPreview },
 };

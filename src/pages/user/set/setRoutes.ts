@@ -1,10 +1,10 @@
 import { UserBindPhonePage } from './UserBindPhonePage';
+import { UserSetAvatarPage } from './UserSetAvatarPage';
 import { UserSetCardPage } from './UserSetCardPage';
 import { UserSetNicknamePage } from './UserSetNicknamePage';
 import { UserSetPage } from './UserSetPage';
 import { UserSetPrivacyPage } from './UserSetPrivacyPage';
 import { UserSetSocialInfoPage } from './UserSetSocialInfoPage';
-import { placeholder } from '../../../common/PlaceholderPage';
 import type { Screens } from '../../../utils/navigation/screens';
 
 /** The pages of this feature and the parameters each opens with. */
@@ -20,7 +20,7 @@ export type SetRoutes = {
 
 export const setScreens: Screens<SetRoutes> = {
   UserSetPage: { component: UserSetPage },
-  UserSetAvatarPage: { component: placeholder('修改头像') },
+  UserSetAvatarPage: { component: UserSetAvatarPage },
   UserSetNicknamePage: { component: UserSetNicknamePage },
   UserSetCardPage: { component: UserSetCardPage },
   UserSetPrivacyPage: { component: UserSetPrivacyPage },

@@ -1,0 +1,38 @@
+import assert from 'node:assert/strict';
+
+import { button, byRole, eventually, journey, see } from '../harness';
+import { DEMO_KEY, downloadUpload, squarePng } from './helpSteps';
+import { coldStartSignedIn, openMineTab } from './signIn';
+
+const NEW_AVATAR = squarePng([120, 70, 200], 80);
+
+journey('a new avatar is uploaded and saved in the profile', async ({ page, sandbox, step }) => {
+  await step('open "个人头像" from the settings', async () => {
+    await coldStartSignedIn(page);
+    await openMineTab(page);
+    await button(page, '设置').click();
+    await button(page, '头像').click();
+    await see(page, byRole(page, 'heading', '个人头像'));
+  });
+
+  await step('"更换头像" takes one picture from the file chooser', async () => {
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, '更换头像').click();
+    const fileChooser = await chooser;
+    assert.equal(fileChooser.isMultiple(), false);
+    await fileChooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: NEW_AVATAR });
+  });
+
+  await step('the whole profile went back with the uploaded key, and the page shows the new picture', async () => {
+    const profile = await eventually(async () => {
+      const sent = await sandbox.requests('/api/Account/profile');
+      assert.equal(sent.length, 1);
+      return sent[0].fields;
+    });
+    const key = String(profile.avatar);
+    assert.match(key, DEMO_KEY);
+    assert.equal(profile.nickname, '阿杰');
+    assert.ok((await downloadUpload(sandbox, key)).equals(NEW_AVATAR), 'the stored avatar differs');
+    await see(page, page.locator(`img[src$="${key}"]`));
+  });
+});

@@ -1,0 +1,50 @@
+import { CommonApis } from '../../../common/commonApis';
+import { Common } from '../../../utils/common';
+import { PhotoUtil } from '../../../utils/photo/photoUtil';
+import { Controller } from '../../../utils/registry/controller';
+import { UploadHelper } from '../../../utils/uploadHelper';
+import type { UserIndexController } from '../UserIndexController';
+
+/** A new avatar: one album picture, uploaded to the object store, its key saved in the profile. */
+export class UserSetAvatarController extends Controller {
+  readonly commonApis = new CommonApis();
+
+  constructor(readonly userIndexController: UserIndexController | undefined) {
+    super();
+  }
+
+  get avatar(): string {
+    return this.userIndexController?.userInfo?.avatar ?? '';
+  }
+
+  /** "更换头像": at most one picture; nothing happens when none is chosen. */
+  changeAvatar(): void {
+    void this.actions.run('avatar', async () => {
+      const [path] = await PhotoUtil.pickAssets(1);
+      if (path === undefined || this.isClosed) return;
+      await this.updateAvatar(path);
+    });
+  }
+
+  /** Uploads the picture at `path` and sends the whole profile with its key as the `avatar`. */
+  async updateAvatar(path: string): Promise<void> {
+    Common.toastShow('上传头像中');
+    const token = await this.commonApis.qiniuGetToken();
+    if (this.isClosed) return Common.toastDismiss();
+    if (token === undefined) return;
+    const result = await UploadHelper.uploadQny(path, token);
+    if (this.isClosed) return Common.toastDismiss();
+    const key = result.code === 0 ? result.data.key : undefined;
+    if (key === undefined) {
+      // The indicator must not stay up, and the user should know the avatar is unchanged.
+      Common.toastError('头像上传失败，请重试');
+      return;
+    }
+    Common.toastDismiss();
+    const profile = this.userIndexController?.userInfo;
+    if (profile === undefined) return;
+    profile.avatar = key;
+    await this.userIndexController?.updateInfo(profile);
+    this.update();
+  }
+}
