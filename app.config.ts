@@ -19,7 +19,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: 'com.zelmora.app', supportsTablet: false },
   android: { package: 'com.zelmora.app' },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo.png' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo.png', lang: 'zh-CN' },
   plugins: ['expo-secure-store'],
 };
 

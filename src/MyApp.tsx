@@ -7,9 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './AppNavigator';
 import { WEB_MAX_WIDTH } from './style/scale';
+import { prepareWebDocument } from './style/webDocument';
 import { DialogHost } from './utils/dialog/DialogHost';
 import { navigationRef, navigator } from './utils/navigation/navigator';
 import { ToastOverlay } from './utils/toast/ToastOverlay';
+
+prepareWebDocument();
 
 /** Primary colour white, following the system's light or dark mode. */
 function themeFor(scheme: string | null | undefined): Theme {
