@@ -57,7 +57,7 @@ export function DialogHost() {
         return (
           <View
             key={entry.id}
-            style={[StyleSheet.absoluteFill, styles.layer]}
+            style={[StyleSheet.absoluteFill, styles.layer, entry.placement === 'bottom' && styles.bottom]}
             accessibilityViewIsModal
             role="dialog"
             aria-modal
@@ -86,5 +86,6 @@ export function DialogHost() {
 const styles = StyleSheet.create({
   layer: { zIndex: 900, elevation: 900, justifyContent: 'center', alignItems: 'center' },
   barrier: { backgroundColor: ColorPlate.barrier },
+  bottom: { justifyContent: 'flex-end' },
   content: { width: '100%', alignItems: 'center' },
 });
