@@ -9,6 +9,16 @@ const apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:878
 if (storeBuild && !/^https:\/\//i.test(apiBaseUrl)) {
   throw new Error(`A store build needs an https backend; EXPO_PUBLIC_API_BASE_URL is "${apiBaseUrl}"`);
 }
+// The SDK stand-ins post to `<backend>/sandbox/...`: a store build binds the vendor SDKs.
+const sdkBinding = process.env.EXPO_PUBLIC_SDK_BINDING?.trim() || 'sandbox';
+if (sdkBinding !== 'sandbox' && sdkBinding !== 'native') {
+  throw new Error(`EXPO_PUBLIC_SDK_BINDING is "${sdkBinding}"; it must be "sandbox" or "native"`);
+}
+if (storeBuild && sdkBinding !== 'native') {
+  throw new Error(
+    `A store build must not ship the SDK stand-ins; EXPO_PUBLIC_SDK_BINDING is "${sdkBinding}" (set it to "native")`,
+  );
+}
 
 const config: ExpoConfig = {
   name: 'Zelmora',

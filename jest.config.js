@@ -1,4 +1,4 @@
-/** Two projects: the app under the Expo preset, the sandbox backend under plain Node. */
+/** The app under the Expo preset; the sandbox backend and the build configuration under plain Node. */
 module.exports = {
   projects: [
     {
@@ -16,6 +16,14 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/sandbox/**/*.test.ts'],
       transform: { '^.+\\.ts$': 'babel-jest' },
+    },
+    {
+      displayName: 'build',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      // The Expo preset reads `process.env.EXPO_PUBLIC_*` through a module of its own.
+      transform: { '^.+\\.[jt]s$': 'babel-jest' },
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
     },
   ],
 };

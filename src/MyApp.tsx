@@ -10,6 +10,7 @@ import { WEB_MAX_WIDTH } from './style/scale';
 import { prepareWebDocument } from './style/webDocument';
 import { DialogHost } from './utils/dialog/DialogHost';
 import { navigationRef, navigator } from './utils/navigation/navigator';
+import { webLinking } from './utils/navigation/webLinking';
 import { ToastOverlay } from './utils/toast/ToastOverlay';
 
 prepareWebDocument();
@@ -29,6 +30,7 @@ export function MyApp() {
           <View style={styles.frame}>
             <NavigationContainer
               ref={navigationRef}
+              linking={webLinking}
               theme={themeFor(scheme)}
               onStateChange={navigator.onStateChange}
               documentTitle={{ formatter: () => 'Zelmora' }}
