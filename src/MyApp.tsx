@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from './AppNavigator';
 import { WEB_MAX_WIDTH } from './style/scale';
 import { prepareWebDocument } from './style/webDocument';
-import { DialogHost } from './utils/dialog/DialogHost';
+import { DialogHost, useDialogShown } from './utils/dialog/DialogHost';
 import { navigationRef, navigator } from './utils/navigation/navigator';
 import { webLinking } from './utils/navigation/webLinking';
 import { ToastOverlay } from './utils/toast/ToastOverlay';
@@ -23,20 +23,30 @@ function themeFor(scheme: string | null | undefined): Theme {
 
 export function MyApp() {
   const scheme = useColorScheme();
+  const dialogShown = useDialogShown();
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <ActionSheetProvider>
           <View style={styles.frame}>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={webLinking}
-              theme={themeFor(scheme)}
-              onStateChange={navigator.onStateChange}
-              documentTitle={{ formatter: () => 'Zelmora' }}
+            {/* The pages are the main content; while a modal dialog shows, they are out of reach of screen readers. */}
+            <View
+              style={styles.pages}
+              role="main"
+              aria-hidden={dialogShown}
+              accessibilityElementsHidden={dialogShown}
+              importantForAccessibility={dialogShown ? 'no-hide-descendants' : 'auto'}
             >
-              <AppNavigator />
-            </NavigationContainer>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={webLinking}
+                theme={themeFor(scheme)}
+                onStateChange={navigator.onStateChange}
+                documentTitle={{ formatter: () => 'Zelmora' }}
+              >
+                <AppNavigator />
+              </NavigationContainer>
+            </View>
             <DialogHost />
             <ToastOverlay />
           </View>
@@ -49,6 +59,7 @@ export function MyApp() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#E9E9EC' : '#FFFFFF' },
+  pages: { flex: 1 },
   frame: {
     flex: 1,
     width: '100%',

@@ -41,7 +41,15 @@ const TICKED_COLOUR = 'rgb(240, 108, 60)';
 /** Whether the consent mark shows as ticked, read from what the eye sees: its fill colour. */
 export async function consentLooksTicked(page: Page): Promise<boolean> {
   const box = await see(page, consentCheckbox(page));
-  return (await box.evaluate((e) => getComputedStyle(e).backgroundColor)) === TICKED_COLOUR;
+  // The filled mark is the checkbox itself or the first filled shape inside its touch target.
+  const fill = await box.evaluate((e) => {
+    for (const node of [e, ...Array.from(e.querySelectorAll('*'))]) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return '';
+  });
+  return fill === TICKED_COLOUR;
 }
 
 /** Ticks the consent checkbox unless it is ticked already. */

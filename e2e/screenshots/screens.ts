@@ -109,7 +109,7 @@ const coreScreens: Screen[] = [
     open: async ({ page }) => {
       await coldStartSignedIn(page);
       await openMineTab(page);
-      await button(page, '我的钱包').click();
+      await button(page, /^我的钱包 /).click();
       await see(page, '该功能即将上线，敬请期待');
     },
   },

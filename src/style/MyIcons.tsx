@@ -28,6 +28,16 @@ const glyphs: Readonly<Record<number, Glyph>> = {
 /** What a code point that no screen should use draws: a plain ring, never a crash. */
 const fallback: Glyph = { set: 'ion', name: 'ellipse-outline' };
 
+/**
+ * An icon glyph is a private-use character of an icon font: it says nothing to a screen reader
+ * and must not become part of a control's name. Every glyph the kit draws carries these props.
+ */
+export const DECORATIVE_GLYPH = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 export function myIconGlyph(code: number): Glyph {
   return glyphs[code] ?? fallback;
 }
@@ -43,8 +53,8 @@ export function MyIcons({ code, size, color }: MyIconsProps) {
   const glyph = myIconGlyph(code);
   const scaled = sp(size);
   return glyph.set === 'fa' ? (
-    <FontAwesome name={glyph.name} size={scaled} color={color} />
+    <FontAwesome name={glyph.name} size={scaled} color={color} {...DECORATIVE_GLYPH} />
   ) : (
-    <Ionicons name={glyph.name} size={scaled} color={color} />
+    <Ionicons name={glyph.name} size={scaled} color={color} {...DECORATIVE_GLYPH} />
   );
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DECORATIVE_GLYPH } from './MyIcons';
 import { ColorPlate } from './colorPlate';
 import { sp, sw } from './scale';
 import { SysSize } from './sysSize';
@@ -50,11 +51,16 @@ export function NormalAppBar({
               onPress={() => navigator.goBack()}
               style={styles.back}
             >
-              <Ionicons name="chevron-back" size={sp(18)} color={backIconColor} />
+              <Ionicons name="chevron-back" size={sp(18)} color={backIconColor} {...DECORATIVE_GLYPH} />
             </Pressable>
           )}
         </View>
-        <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: titleColor }]}>
+        <Text
+          accessibilityRole="header"
+          aria-level={1}
+          numberOfLines={1}
+          style={[styles.title, { color: titleColor }]}
+        >
           {title}
         </Text>
         <View style={[styles.side, styles.end]}>

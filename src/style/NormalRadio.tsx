@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DECORATIVE_GLYPH } from './MyIcons';
 import { sp, sw } from './scale';
 
 export interface NormalRadioProps {
@@ -14,7 +15,7 @@ export interface NormalRadioProps {
 export function NormalRadio({ color, icon }: NormalRadioProps) {
   return (
     <View style={[styles.circle, { backgroundColor: color }]}>
-      <Ionicons name={icon} size={sp(15)} color="#FFFFFF" />
+      <Ionicons name={icon} size={sp(15)} color="#FFFFFF" {...DECORATIVE_GLYPH} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { DECORATIVE_GLYPH } from './MyIcons';
 import { ColorPlate } from './colorPlate';
 import { sp, sw } from './scale';
 
@@ -29,7 +30,7 @@ export function WalletCheckBox({ label, icon, fontSize = 15, checked }: WalletCh
       <Text style={[styles.label, { fontSize: sp(fontSize) }]}>{label}</Text>
       {checked && (
         <View style={styles.badge} testID="wallet-check-badge">
-          <Ionicons name="checkmark" size={sp(10)} color="#FFFFFF" />
+          <Ionicons name="checkmark" size={sp(10)} color="#FFFFFF" {...DECORATIVE_GLYPH} />
         </View>
       )}
     </View>

@@ -34,7 +34,7 @@ export function LoginPage() {
             accessibilityRole="image"
             accessibilityLabel="Zelmora"
           />
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" aria-level={1}>
             欢迎来到 Zelmora
           </Text>
           <Text style={styles.slogan}>简单好玩又赚钱</Text>

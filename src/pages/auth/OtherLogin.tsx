@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AgreementLink } from './AgreementLink';
+import { AgreementTarget } from './AgreementLink';
 import type { LoginController } from './LoginController';
 import { MyIcons } from '../../style/MyIcons';
 import { ColorPlate } from '../../style/colorPlate';
@@ -8,6 +8,10 @@ import { sp, sw } from '../../style/scale';
 
 const WECHAT_GREEN = '#43C34F';
 const UNTICKED = '#CDCDD1';
+const CONSENT_FONT = 12;
+/** The tick mark's size and the touch target around it, in design units. */
+const TICK = 16;
+const TICK_TARGET = 44;
 
 /** The WeChat way in and the consent checkbox at the foot of the sign-in screen. */
 export function OtherLogin({ controller }: { controller: LoginController }) {
@@ -23,22 +27,26 @@ export function OtherLogin({ controller }: { controller: LoginController }) {
         <MyIcons code={0xe60c} size={38} color={WECHAT_GREEN} />
       </Pressable>
       <View style={styles.consentRow}>
+        {/* The mark is 16 wide; the control around it is the 44 x 44 a finger needs. */}
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel="同意用户协议和隐私条款"
           aria-checked={controller.agreed}
           onPress={() => controller.toggleAgreed()}
-          hitSlop={sw(10)}
-          style={[styles.tick, { backgroundColor: controller.agreed ? ColorPlate.themeColor : UNTICKED }]}
+          style={styles.tickTarget}
         >
-          <Text style={styles.tickMark}>✓</Text>
+          <View
+            style={[styles.tick, { backgroundColor: controller.agreed ? ColorPlate.themeColor : UNTICKED }]}
+          >
+            <Text style={styles.tickMark} aria-hidden importantForAccessibility="no">
+              ✓
+            </Text>
+          </View>
         </Pressable>
-        <Text style={styles.consentText}>
-          同意Zelmora
-          <AgreementLink which="user" />
-          <Text style={{ color: ColorPlate.themeColor }}>和</Text>
-          <AgreementLink which="privacy" />
-        </Text>
+        <Text style={styles.consentText}>同意Zelmora</Text>
+        <AgreementTarget which="user" fontSize={CONSENT_FONT} />
+        <Text style={[styles.consentText, { color: ColorPlate.themeColor }]}>和</Text>
+        <AgreementTarget which="privacy" fontSize={CONSENT_FONT} />
       </View>
     </View>
   );
@@ -57,14 +65,21 @@ const styles = StyleSheet.create({
     borderRadius: sw(28),
   },
   consentRow: { flexDirection: 'row', alignItems: 'center', marginTop: sw(16) },
-  tick: {
-    width: sw(16),
-    height: sw(16),
-    borderRadius: sw(8),
+  tickTarget: {
+    width: sw(TICK_TARGET),
+    height: sw(TICK_TARGET),
+    margin: -sw((TICK_TARGET - TICK) / 2),
+    marginRight: sw(6) - sw((TICK_TARGET - TICK) / 2),
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: sw(6),
+  },
+  tick: {
+    width: sw(TICK),
+    height: sw(TICK),
+    borderRadius: sw(TICK / 2),
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   tickMark: { color: '#FFFFFF', fontSize: sp(10), fontWeight: '700', lineHeight: sp(12) },
-  consentText: { fontSize: sp(12), color: ColorPlate.themeColorGrey2 },
+  consentText: { fontSize: sp(CONSENT_FONT), color: ColorPlate.themeColorGrey2 },
 });

@@ -32,6 +32,17 @@ function useBackClosesDialogs(): void {
   }, []);
 }
 
+/** Whether a dialog shows now: the page under it is then hidden from assistive technology. */
+export function useDialogShown(): boolean {
+  const entries = useSyncExternalStore(dialogStore.subscribe, dialogStore.entries, dialogStore.entries);
+  const currentKey = useSyncExternalStore(
+    navigator.subscribe,
+    navigator.currentRouteKey,
+    navigator.currentRouteKey,
+  );
+  return entries.some((entry) => entry.routeKey === undefined || entry.routeKey === currentKey);
+}
+
 export function DialogHost() {
   const entries = useSyncExternalStore(dialogStore.subscribe, dialogStore.entries, dialogStore.entries);
   const currentKey = useSyncExternalStore(

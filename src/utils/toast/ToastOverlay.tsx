@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toastStore, type ToastItem } from './toastStore';
+import { DECORATIVE_GLYPH } from '../../style/MyIcons';
 
 function subscribe(onChange: () => void): () => void {
   return toastStore.subscribe(onChange);
@@ -34,9 +35,25 @@ function ToastIcon({ item }: { item: ToastItem }) {
     case 'loading':
       return <ActivityIndicator color="#FFFFFF" size="large" style={styles.icon} />;
     case 'success':
-      return <Ionicons name="checkmark-circle-outline" size={40} color="#FFFFFF" style={styles.icon} />;
+      return (
+        <Ionicons
+          name="checkmark-circle-outline"
+          size={40}
+          color="#FFFFFF"
+          style={styles.icon}
+          {...DECORATIVE_GLYPH}
+        />
+      );
     case 'error':
-      return <Ionicons name="close-circle-outline" size={40} color="#FFFFFF" style={styles.icon} />;
+      return (
+        <Ionicons
+          name="close-circle-outline"
+          size={40}
+          color="#FFFFFF"
+          style={styles.icon}
+          {...DECORATIVE_GLYPH}
+        />
+      );
     default:
       return null;
   }
