@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ColorPlate } from '../../style/colorPlate';
 import { sp, sw } from '../../style/scale';
@@ -27,6 +27,8 @@ export const ACCOUNTS_FAILED_TEXT = '微信账号列表加载失败，仍可以�
  */
 export function WeChatAuthSheet({ onChoose }: { onChoose: (choice: SheetChoice) => void }) {
   const [list, setList] = useState<AccountList>({ state: 'loading' });
+  // Of the screen, not of the box it sits in, which takes its height from the sheet itself.
+  const maxHeight = useWindowDimensions().height * 0.8;
 
   useEffect(() => {
     let live = true;
@@ -41,7 +43,7 @@ export function WeChatAuthSheet({ onChoose }: { onChoose: (choice: SheetChoice) 
   }, []);
 
   return (
-    <View style={styles.sheet}>
+    <View style={[styles.sheet, { maxHeight }]}>
       <Text style={styles.title} accessibilityRole="header">
         微信授权（模拟）
       </Text>
@@ -97,7 +99,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: sw(12),
     borderTopRightRadius: sw(12),
     padding: sw(16),
-    maxHeight: '80%',
   },
   title: { fontSize: sp(16), fontWeight: '700', textAlign: 'center', color: '#000000' },
   note: { fontSize: sp(12), color: ColorPlate.themeColorGrey2, textAlign: 'center', marginVertical: sw(10) },
