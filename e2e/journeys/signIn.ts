@@ -64,7 +64,14 @@ export async function signInByPhone(page: Page, phone = DEMO_PHONE, code = DEMO_
   await type(page, CODE_HINT, code);
   await tickConsent(page);
   await button(page, '立即登录').click();
-  await see(page, button(page, CENTRE_BUTTON));
+  // An update dialog may open over the new shell at once and hide it from assistive technology:
+  // the centre button is still what the eye sees.
+  await see(
+    page,
+    page
+      .getByRole('button', { name: CENTRE_BUTTON, exact: true, includeHidden: true })
+      .filter({ visible: true }),
+  );
 }
 
 /** From a cold start to the shell, signed in as the main demo account. */
