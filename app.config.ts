@@ -17,6 +17,16 @@ const apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:878
 if (storeBuild && !/^https:\/\//i.test(apiBaseUrl)) {
   throw new Error(`A store build needs an https backend; EXPO_PUBLIC_API_BASE_URL is "${apiBaseUrl}"`);
 }
+// The SDK stand-ins post to `<backend>/sandbox/...`: a store build binds the vendor SDKs.
+const sdkBinding = process.env.EXPO_PUBLIC_SDK_BINDING?.trim() || 'sandbox';
+if (sdkBinding !== 'sandbox' && sdkBinding !== 'native') {
+  throw new Error(`EXPO_PUBLIC_SDK_BINDING is "${sdkBinding}"; it must be "sandbox" or "native"`);
+}
+if (storeBuild && sdkBinding !== 'native') {
+  throw new Error(
+    `A store build must not ship the SDK stand-ins; EXPO_PUBLIC_SDK_BINDING is "${sdkBinding}" (set it to "native")`,
+  );
+}
 
 const config: ExpoConfig = {
   name: 'Zelmora',
@@ -29,7 +39,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.zelmora.app', supportsTablet: false },
   // The camera intent needs the permission declared for launchCameraAsync to ask for it.
   android: { package: 'com.zelmora.app', permissions: ['android.permission.CAMERA'] },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo.png' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo.png', lang: 'zh-CN' },
   plugins: [
     ['expo-secure-store', { faceIDPermission: '用于保护您的登录信息' }],
     [

@@ -9,9 +9,10 @@ const appProject = {
 };
 
 /**
- * Four projects: the app under the Expo preset; the app's Android-only behaviour (the hardware
+ * Five projects: the app under the Expo preset; the app's Android-only behaviour (the hardware
  * back button, which the default preset stubs) under the Android preset, in `*.android.test.tsx`;
- * the native projects generated from the app config, and the sandbox backend, under plain Node.
+ * the native projects generated from the app config, the sandbox backend and the build settings
+ * check, under plain Node.
  */
 module.exports = {
   testTimeout: 20000,
@@ -41,6 +42,14 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/sandbox/**/*.test.ts'],
       transform: { '^.+\\.ts$': 'babel-jest' },
+    },
+    {
+      displayName: 'build',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      // The Expo preset reads `process.env.EXPO_PUBLIC_*` through a module of its own.
+      transform: { '^.+\\.[jt]s$': 'babel-jest' },
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
     },
   ],
 };

@@ -1,4 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { MyHomePage } from './MyHomePage';
 import { AboutPage } from './common/AboutPage';
@@ -13,6 +15,7 @@ import { scoreScreens } from './pages/score/scoreRoutes';
 import { superPlayerScreens } from './pages/super_player/superPlayerRoutes';
 import { setScreens } from './pages/user/set/setRoutes';
 import { walletScreens } from './pages/wallet/walletRoutes';
+import { navigator } from './utils/navigation/navigator';
 import type { RootStackParamList } from './utils/navigation/routes';
 import { optionsByKind, pageOptions, rootPageOptions } from './utils/navigation/screenOptions';
 import type { ScreenEntry } from './utils/navigation/screens';
@@ -31,7 +34,27 @@ const featureScreens: Record<string, ScreenEntry> = {
   ...walletScreens,
 };
 
+/**
+ * In the browser Escape closes a sheet or an overlay, as Android's back does. A dialog open on it
+ * takes the key first (`DialogHost` listens in the capture phase and stops it).
+ */
+function useEscapeClosesSheets(): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      const name = navigator.currentRouteName();
+      const kind = name === undefined ? undefined : featureScreens[name]?.kind;
+      const key = navigator.currentRouteKey();
+      if ((kind === 'sheet' || kind === 'overlay') && key !== undefined) navigator.closeRoute(key);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, []);
+}
+
 export function AppNavigator() {
+  useEscapeClosesSheets();
   return (
     <Stack.Navigator initialRouteName="MyHomePage" screenOptions={pageOptions}>
       <Stack.Screen name="MyHomePage" component={MyHomePage} />

@@ -9,28 +9,43 @@ import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './common/ErrorBoundary';
 import { ColorPlate } from './style/colorPlate';
 import { WEB_MAX_WIDTH } from './style/scale';
-import { DialogHost } from './utils/dialog/DialogHost';
+import { prepareWebDocument } from './style/webDocument';
+import { DialogHost, useDialogShown } from './utils/dialog/DialogHost';
 import { navigationRef, navigator } from './utils/navigation/navigator';
+import { webLinking } from './utils/navigation/webLinking';
 import { ToastOverlay } from './utils/toast/ToastOverlay';
+
+prepareWebDocument();
 
 /** The app has one, light, appearance whatever the system's mode; primary colour white. */
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: ColorPlate.white } };
 
 export function MyApp() {
+  const dialogShown = useDialogShown();
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <ActionSheetProvider>
           <View style={styles.frame}>
             <ErrorBoundary>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={theme}
-                onStateChange={navigator.onStateChange}
-                documentTitle={{ formatter: () => 'Zelmora' }}
+              {/* The pages are the main content; while a modal dialog shows, they are out of reach of screen readers. */}
+              <View
+                style={styles.pages}
+                role="main"
+                aria-hidden={dialogShown}
+                accessibilityElementsHidden={dialogShown}
+                importantForAccessibility={dialogShown ? 'no-hide-descendants' : 'auto'}
               >
-                <AppNavigator />
-              </NavigationContainer>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={webLinking}
+                  theme={theme}
+                  onStateChange={navigator.onStateChange}
+                  documentTitle={{ formatter: () => 'Zelmora' }}
+                >
+                  <AppNavigator />
+                </NavigationContainer>
+              </View>
               <DialogHost />
             </ErrorBoundary>
             <ToastOverlay />
@@ -44,6 +59,7 @@ export function MyApp() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Platform.OS === 'web' ? ColorPlate.webBackdrop : ColorPlate.white },
+  pages: { flex: 1 },
   frame: {
     flex: 1,
     width: '100%',

@@ -11,6 +11,11 @@ function positiveInt(value: string | undefined, fallback: number): number {
   return Number.isInteger(n) && n > 0 ? n : fallback;
 }
 
+/** Which implementation the SDK layers bind (`src/platform/sdkBinding.ts`); anything else is the sandbox. */
+function sdkBinding(value: string | undefined): 'sandbox' | 'native' {
+  return value?.trim() === 'native' ? 'native' : 'sandbox';
+}
+
 export const AppConfig = {
   /** Scheme, host and port of the backend; every request path is relative to it. */
   apiBaseUrl: text(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:8787'),
@@ -31,6 +36,8 @@ export const AppConfig = {
   ),
   /** Object-store form upload endpoint; the backend issues the upload token. */
   uploadUrl: text(process.env.EXPO_PUBLIC_UPLOAD_URL, 'http://127.0.0.1:8787/sandbox/qiniu/upload'),
+  /** `sandbox` (stand-ins, the default) or `native` (the vendor SDKs; store builds). */
+  sdkBinding: sdkBinding(process.env.EXPO_PUBLIC_SDK_BINDING),
 } as const;
 
 export type AppConfigType = typeof AppConfig;

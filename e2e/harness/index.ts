@@ -1,3 +1,4 @@
+export { scanAccessibility } from './accessibilityScan';
 export { journey, type JourneyContext } from './journey';
 export { SandboxClient, SandboxError, type Fault, type FaultKind, type LoggedRequest } from './sandboxClient';
 export {

@@ -1,6 +1,16 @@
 import assert from 'node:assert/strict';
 
-import { button, eventually, journey, notSee, see, seeToast, text, type } from '../harness';
+import {
+  button,
+  eventually,
+  journey,
+  notSee,
+  scanAccessibility,
+  see,
+  seeToast,
+  text,
+  type,
+} from '../harness';
 import {
   CENTRE_BUTTON,
   CODE_HINT,
@@ -23,12 +33,14 @@ journey('first start: consent, SMS code, phone sign-in and the mine tab', async 
     await see(page, dialog.getByText('《用户协议》'));
     await see(page, dialog.getByText('《隐私条款》'));
     await see(page, button(page, '拒绝'));
+    await scanAccessibility(page, 'the consent dialog');
   });
 
   await step('"同意" closes the dialog and leaves the checkbox unticked', async () => {
     await button(page, '同意').click();
     await notSee(page, page.getByRole('dialog', { name: CONSENT_DIALOG }));
     assert.equal(await consentLooksTicked(page), false, 'agreeing in the dialog ticked the box');
+    await scanAccessibility(page, 'the sign-in screen');
   });
 
   await step('a 10-digit phone is refused when asking for a code', async () => {
@@ -88,6 +100,7 @@ journey('first start: consent, SMS code, phone sign-in and the mine tab', async 
       await see(page, button(page, CENTRE_BUTTON));
       await see(page, page.getByTestId('centre-gradient'));
       await notSee(page, WELCOME);
+      await scanAccessibility(page, 'the shell on the challenge tab');
     },
   );
 
@@ -110,8 +123,9 @@ journey('first start: consent, SMS code, phone sign-in and the mine tab', async 
     await see(page, text(page, '1288.50 个'));
     await see(page, text(page, '56.30元'));
     await see(page, '我的金币');
-    await see(page, button(page, '我的钱包'));
+    await see(page, button(page, /^我的钱包 /));
     for (const entry of ['邀请码', '实名认证', '帮助中心', '检查更新']) await see(page, button(page, entry));
+    await scanAccessibility(page, 'the mine tab');
   });
 
   await step('the profile was asked for with the new session', async () => {

@@ -41,7 +41,15 @@ const TICKED_COLOUR = 'rgb(240, 108, 60)';
 /** Whether the consent mark shows as ticked, read from what the eye sees: its fill colour. */
 export async function consentLooksTicked(page: Page): Promise<boolean> {
   const box = await see(page, consentCheckbox(page));
-  return (await box.evaluate((e) => getComputedStyle(e).backgroundColor)) === TICKED_COLOUR;
+  // The filled mark is the checkbox itself or the first filled shape inside its touch target.
+  const fill = await box.evaluate((e) => {
+    for (const node of [e, ...Array.from(e.querySelectorAll('*'))]) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return '';
+  });
+  return fill === TICKED_COLOUR;
 }
 
 /** Ticks the consent checkbox unless it is ticked already. */
@@ -56,7 +64,14 @@ export async function signInByPhone(page: Page, phone = DEMO_PHONE, code = DEMO_
   await type(page, CODE_HINT, code);
   await tickConsent(page);
   await button(page, '立即登录').click();
-  await see(page, button(page, CENTRE_BUTTON));
+  // An update dialog may open over the new shell at once and hide it from assistive technology:
+  // the centre button is still what the eye sees.
+  await see(
+    page,
+    page
+      .getByRole('button', { name: CENTRE_BUTTON, exact: true, includeHidden: true })
+      .filter({ visible: true }),
+  );
 }
 
 /** From a cold start to the shell, signed in as the main demo account. */

@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 
-import { button, eventually, journey, notSee, see, seeToast, toastLocator } from '../harness';
+import {
+  button,
+  eventually,
+  journey,
+  notSee,
+  scanAccessibility,
+  see,
+  seeToast,
+  toastLocator,
+} from '../harness';
 import { CENTRE_BUTTON, WELCOME, openMineTab, openSignIn, tickConsent } from './signIn';
 
 const SHEET = '微信授权（模拟）';
@@ -13,10 +22,18 @@ journey('WeChat: a new user allows and lands in the shell', async ({ page, sandb
     await tickConsent(page);
   });
 
-  await step('the WeChat icon opens the simulated WeChat sheet', async () => {
+  await step('the WeChat icon opens the simulated WeChat sheet along the bottom edge', async () => {
     await button(page, '微信登录').click();
-    await see(page, page.getByRole('dialog', { name: SHEET }));
+    const dialog = await see(page, page.getByRole('dialog', { name: SHEET }));
     await see(page, button(page, '以新微信用户身份允许'));
+    const sheet = dialog.getByRole('heading', { name: SHEET }).locator('..');
+    const box = await sheet.boundingBox();
+    const height = page.viewportSize()?.height ?? 0;
+    assert.ok(
+      box !== null && Math.abs(box.y + box.height - height) <= 1,
+      `the sheet ends at ${JSON.stringify(box)}`,
+    );
+    await scanAccessibility(page, 'the WeChat sheet');
   });
 
   await step('allowing as a new WeChat user signs in and opens the shell', async () => {

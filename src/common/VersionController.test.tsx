@@ -34,6 +34,13 @@ async function startUp(data: unknown) {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** The titles of the update dialog and the store dialog on screen. */
+function shownDialogs(): string[] {
+  return ['是否升级到1.0.3版本？', '有新版本发布，需要更新吗？'].flatMap((title) =>
+    screen.queryAllByText(title).map(() => title),
+  );
+}
+
 describe('the start-up check', () => {
   it('sends the version and the platform', async () => {
     onPlatform('android');
@@ -84,6 +91,28 @@ describe('the start-up check', () => {
     expect(launch).toHaveBeenLastCalledWith('https://download.example.com/zelmora-1.0.3.apk');
   });
 
+  it.each(['android', 'ios'] as const)(
+    'on %s, a shell closed while its check is pending opens nothing',
+    async (os) => {
+      onPlatform(os);
+      let answer!: () => void;
+      let sent!: () => void;
+      const wasSent = new Promise<void>((resolve) => (sent = resolve));
+      installFakeBackend(() => {
+        sent();
+        return { pending: new Promise((resolve) => (answer = () => resolve(ok(versionInfo(2))))) };
+      });
+      render(<DialogHost />);
+      const controller = new VersionController();
+      const check = controller.initUpdate();
+      await wasSent;
+      controller.close();
+      answer();
+      await act(() => check);
+      expect(shownDialogs()).toEqual([]);
+    },
+  );
+
   it('a failed check shows only the service client message', async () => {
     onPlatform('android');
     installFakeBackend(() => ({ status: 500 }));
@@ -96,17 +125,42 @@ describe('the start-up check', () => {
 
 describe('"检查更新"', () => {
   it.each([
-    ['android', 0, '当前已是最新版本', false],
-    ['ios', 0, '当前已是最新版本', false],
-    ['android', 1, undefined, true],
-    ['ios', 2, undefined, false],
-  ] as const)('on %s with UpdateStatus %i', async (os, status, toast, dialog) => {
+    ['android', 0, 'https://apps.example.com/zelmora', '当前已是最新版本', null],
+    ['ios', 0, 'https://apps.example.com/zelmora', '当前已是最新版本', null],
+    ['android', 1, '', undefined, '是否升级到1.0.3版本？'],
+    ['ios', 2, 'https://apps.example.com/zelmora', undefined, '有新版本发布，需要更新吗？'],
+    ['ios', 1, '', '当前已是最新版本', null],
+  ] as const)('on %s with UpdateStatus %i (iosUrl "%s")', async (os, status, iosUrl, toast, dialog) => {
     onPlatform(os);
-    installFakeBackend(() => ok(versionInfo(status)));
+    installFakeBackend(() => ok(versionInfo(status, iosUrl)));
     render(<DialogHost />);
     await act(() => new VersionController().checkVersion());
     expect(toastStore.current()?.message).toBe(toast);
-    expect(screen.queryByText('是否升级到1.0.3版本？') !== null).toBe(dialog);
+    expect(shownDialogs()).toEqual(dialog === null ? [] : [dialog]);
+  });
+
+  it('offers a version the user ignored at start again, while the start-up check stays silent', async () => {
+    onPlatform('android');
+    await startUp(versionInfo(1));
+    fireEvent.press(screen.getByRole('button', { name: '忽略此版本' }));
+    expect(shownDialogs()).toEqual([]);
+
+    await act(() => new VersionController().initUpdate());
+    expect(shownDialogs()).toEqual([]);
+
+    await act(() => new VersionController().checkVersion());
+    expect(shownDialogs()).toEqual(['是否升级到1.0.3版本？']);
+    expect(screen.getByRole('button', { name: '忽略此版本' })).toBeTruthy();
+  });
+
+  it('a double tap sends one check and opens one dialog', async () => {
+    onPlatform('android');
+    const { requests } = installFakeBackend(() => ok(versionInfo(2)));
+    render(<DialogHost />);
+    const controller = new VersionController();
+    await act(() => Promise.all([controller.checkVersion(), controller.checkVersion()]));
+    expect(requests).toHaveLength(1);
+    expect(shownDialogs()).toEqual(['是否升级到1.0.3版本？']);
   });
 
   it('a failed check leaves the failure message on screen', async () => {

@@ -21,7 +21,7 @@ export class VersionController extends Controller {
   /** The start-up check: silent unless there is an update. */
   async initUpdate(): Promise<void> {
     const info = (await this.apis.versionCheck())?.versionInfo;
-    if (info === undefined) return;
+    if (info === undefined || this.isClosed) return;
     if (APIsConfig.phoneType === 'android') {
       try {
         await updater.init({
@@ -38,33 +38,45 @@ export class VersionController extends Controller {
         debugLog('update component failed to start', error instanceof Error ? error.message : error);
         return;
       }
-      this.updateByInfo(info);
+      if (this.isClosed) return;
+      this.updateByInfo(info, { requestedByUser: false });
       return;
     }
-    if (hasUpdate(info) && info.iosUrl !== undefined && info.iosUrl !== '') {
-      const url = info.iosUrl;
-      void showNormalAlertDialog({
-        title: '提示信息',
-        content: '有新版本发布，需要更新吗？',
-        onConfirm: () => void this.goUrl(url).catch((error) => debugLog(String(error))),
-      });
-    }
+    this.offerStorePage(info);
   }
 
-  /** The check on request, from "检查更新". */
+  /** The check on request, from "检查更新"; a second tap while one runs does nothing. */
   async checkVersion(): Promise<void> {
-    Common.toastShow('正在检查新版本');
-    const model = await this.apis.versionCheck();
-    // A failure has already replaced the indicator with its own message.
-    if (model === undefined) return;
-    Common.toastDismiss();
-    const info = model.versionInfo;
-    if (info === undefined || !hasUpdate(info)) {
-      Common.toast('当前已是最新版本');
-      return;
-    }
-    // On iOS the store page is offered at start-up only.
-    if (APIsConfig.phoneType === 'android') this.updateByInfo(info);
+    await this.actions.run('checkVersion', async () => {
+      Common.toastShow('正在检查新版本');
+      const model = await this.apis.versionCheck();
+      // A failure has already replaced the indicator with its own message.
+      if (model === undefined || this.isClosed) return;
+      Common.toastDismiss();
+      const info = model.versionInfo;
+      if (info === undefined || !hasUpdate(info)) {
+        Common.toast('当前已是最新版本');
+        return;
+      }
+      if (APIsConfig.phoneType === 'android') {
+        this.updateByInfo(info, { requestedByUser: true });
+        return;
+      }
+      // iOS: the same store dialog as at start; without a store page there is nothing to offer.
+      if (!this.offerStorePage(info)) Common.toast('当前已是最新版本');
+    });
+  }
+
+  /** iOS: the confirmation that opens the store page. Returns whether there was one to offer. */
+  private offerStorePage(info: Versioninfo): boolean {
+    if (!hasUpdate(info) || info.iosUrl === undefined || info.iosUrl === '') return false;
+    const url = info.iosUrl;
+    void showNormalAlertDialog({
+      title: '提示信息',
+      content: '有新版本发布，需要更新吗？',
+      onConfirm: () => void this.goUrl(url).catch((error) => debugLog(String(error))),
+    });
+    return true;
   }
 
   customParseJson(info: Versioninfo): UpdateDescription {
@@ -84,11 +96,12 @@ export class VersionController extends Controller {
     if (!(await urlLauncher.launch(url))) throw new Error(`Could not launch ${url}`);
   }
 
-  private updateByInfo(info: Versioninfo): void {
+  private updateByInfo(info: Versioninfo, { requestedByUser }: { requestedByUser: boolean }): void {
     updater.updateByInfo(this.customParseJson(info), {
       supportBackgroundUpdate: false,
       isAutoMode: false,
       enableRetry: false,
+      offerIgnoredVersion: requestedByUser,
     });
   }
 }

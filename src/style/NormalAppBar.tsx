@@ -54,7 +54,12 @@ export function NormalAppBar({
             </Pressable>
           )}
         </View>
-        <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: titleColor }]}>
+        <Text
+          accessibilityRole="header"
+          aria-level={1}
+          numberOfLines={1}
+          style={[styles.title, { color: titleColor }]}
+        >
           {title}
         </Text>
         <View style={[styles.side, styles.end]}>

@@ -13,14 +13,26 @@ export interface SetListItemProps {
   iconWidth?: number;
   title: string;
   trailing?: ReactNode;
+  /** What `trailing` shows, as text: a screen reader reads it after the title. */
+  trailingLabel?: string;
   onTap: () => void;
   showArrow: boolean;
 }
 
 /** A tappable settings row; the whole row is the tap target. */
-export function SetListItem({ icon, iconWidth = 17, title, trailing, onTap, showArrow }: SetListItemProps) {
+export function SetListItem({
+  icon,
+  iconWidth = 17,
+  title,
+  trailing,
+  trailingLabel,
+  onTap,
+  showArrow,
+}: SetListItemProps) {
+  // The name holds everything the row shows, so what a user sees is what a voice command says.
+  const label = trailingLabel === undefined ? title : `${title} ${trailingLabel}`;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onTap} style={styles.row}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={styles.row}>
       {icon !== undefined && (
         <Image
           source={icon}

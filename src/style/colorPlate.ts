@@ -23,6 +23,8 @@ export const ColorPlate = {
   barrier: 'rgba(0,0,0,0.54)',
   /** WeChat's own green, for its sign-in and contact entries. */
   wechatGreen: '#43C34F',
+  /** An unticked consent box. */
+  unticked: '#CDCDD1',
   /** Around the phone-wide column in a desktop browser. */
   webBackdrop: '#E9E9EC',
   /** Alipay's own blue, for its simulated cashier and authorisation sheets. */

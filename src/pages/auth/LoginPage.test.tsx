@@ -86,17 +86,22 @@ describe('the SMS code button', () => {
   });
 
   it.each([
-    ['a 10-character phone is refused', '1380000000', '请输入完整的手机号', 0],
-    ['11 characters are sent as typed', '13800000001', undefined, 1],
-    ['longer texts pass too', '138 0000 0001', undefined, 1],
-  ])('%s', async (_name, phone, toast, sent) => {
+    ['a 10-digit phone is refused', '1380000000', '请输入完整的手机号', undefined],
+    ['11 digits are sent', '13800000001', undefined, '13800000001'],
+    [
+      'spaces and letters are dropped, and the field stops at 11 digits',
+      'tel 138 0000 00019',
+      undefined,
+      '13800000001',
+    ],
+  ])('%s', async (_name, typed, toast, sent) => {
     const { requests } = backend({ '/api/Sms/send': () => ok() });
     await openSignIn();
-    fireEvent.changeText(screen.getByLabelText('手机号'), phone);
+    fireEvent.changeText(screen.getByLabelText('手机号'), typed);
     fireEvent.press(codeButton());
     await settle();
     if (toast !== undefined) expect(toastText()).toBe(toast);
-    expect(requests.map((r) => r.form.mobile)).toEqual(sent ? [phone] : []);
+    expect(requests.map((r) => r.form.mobile)).toEqual(sent === undefined ? [] : [sent]);
   });
 
   it('after a refused request it is ready at once', async () => {
@@ -152,6 +157,25 @@ describe('signing in by phone', () => {
     expect(await Common.storageGet('phone')).toBe('13800000001');
     expect(await Common.storageBoolGet('isAgreePrivacy')).toBe(true);
     expect([sessionToken, sessionUid]).toEqual(['tok-9', '9']);
+  });
+
+  it('the code field keeps digits only, offers the SMS code to autofill, and Enter in it signs in', async () => {
+    const { requests } = backend({ '/api/User/checkIn': () => ok({ token: 'tok-9', id: 9 }) });
+    await openSignIn();
+    fireEvent.changeText(screen.getByLabelText('手机号'), '13800000001');
+    const code = screen.getByLabelText('验证码');
+    fireEvent.changeText(code, '12 34-56');
+    expect(screen.getByLabelText('验证码').props).toMatchObject({
+      value: '123456',
+      keyboardType: 'number-pad',
+      textContentType: 'oneTimeCode',
+      autoComplete: 'one-time-code',
+    });
+    expect(screen.getByLabelText('手机号').props).toMatchObject({ keyboardType: 'phone-pad', maxLength: 11 });
+    fireEvent(screen.getByLabelText('验证码'), 'submitEditing');
+    await settle(1000);
+    expect(requests.find((r) => r.path === '/api/User/checkIn')?.form).toMatchObject({ captcha: '123456' });
+    expect(stackNames()).toEqual(['MyHomePage', 'HomeIndexPage']);
   });
 
   it('a refusal keeps what was typed and shows the message', async () => {

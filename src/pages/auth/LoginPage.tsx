@@ -34,7 +34,7 @@ export function LoginPage() {
             accessibilityRole="image"
             accessibilityLabel="Zelmora"
           />
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" aria-level={1}>
             欢迎来到 Zelmora
           </Text>
           <Text style={styles.slogan}>简单好玩又赚钱</Text>
@@ -44,6 +44,10 @@ export function LoginPage() {
           label="手机号"
           placeholder="请输入登录的手机号"
           keyboardType="phone-pad"
+          digitsOnly
+          maxLength={11}
+          textContentType="telephoneNumber"
+          autoComplete="tel"
           value={controller.phoneController.text}
           onChangeText={(text) => controller.setPhone(text)}
         />
@@ -51,6 +55,11 @@ export function LoginPage() {
           label="验证码"
           placeholder="请输入验证码"
           keyboardType="number-pad"
+          digitsOnly
+          textContentType="oneTimeCode"
+          autoComplete="one-time-code"
+          returnKeyType="done"
+          onSubmitEditing={signIn}
           value={controller.codeController.text}
           onChangeText={(text) => controller.setCode(text)}
           trailing={

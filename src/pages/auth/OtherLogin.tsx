@@ -1,20 +1,23 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AgreementLink } from './AgreementLink';
+import { AgreementTarget } from './AgreementLink';
 import { MyIcons } from '../../style/MyIcons';
 import { ColorPlate } from '../../style/colorPlate';
 import { sp, sw } from '../../style/scale';
 
-const WECHAT_GREEN = '#43C34F';
-const UNTICKED = '#CDCDD1';
 
-/** The WeChat way in and the consent checkbox at the foot of the sign-in screen. */
+const CONSENT_FONT = 12;
+/** The tick mark's size and the touch target around it, in design units. */
+const TICK = 16;
+const TICK_TARGET = 44;
+
 export interface OtherLoginProps {
   agreed: boolean;
   onToggleAgreed: () => void;
   onWeChat: () => void;
 }
 
+/** The WeChat way in and the consent checkbox at the foot of the sign-in screen. */
 export function OtherLogin({ agreed, onToggleAgreed, onWeChat }: OtherLoginProps) {
   return (
     <View style={styles.block}>
@@ -25,25 +28,29 @@ export function OtherLogin({ agreed, onToggleAgreed, onWeChat }: OtherLoginProps
         onPress={onWeChat}
         style={styles.wechat}
       >
-        <MyIcons code={0xe60c} size={38} color={WECHAT_GREEN} />
+        <MyIcons code={0xe60c} size={38} color={ColorPlate.wechatGreen} />
       </Pressable>
       <View style={styles.consentRow}>
+        {/* The mark is 16 wide; the control around it is the 44 x 44 a finger needs. */}
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel="同意用户协议和隐私条款"
           aria-checked={agreed}
           onPress={onToggleAgreed}
-          hitSlop={sw(10)}
-          style={[styles.tick, { backgroundColor: agreed ? ColorPlate.themeColor : UNTICKED }]}
+          style={styles.tickTarget}
         >
-          <Text style={styles.tickMark}>✓</Text>
+          <View
+            style={[styles.tick, { backgroundColor: agreed ? ColorPlate.themeColor : ColorPlate.unticked }]}
+          >
+            <Text style={styles.tickMark} aria-hidden importantForAccessibility="no">
+              ✓
+            </Text>
+          </View>
         </Pressable>
-        <Text style={styles.consentText}>
-          同意Zelmora
-          <AgreementLink which="user" />
-          <Text style={{ color: ColorPlate.themeColor }}>和</Text>
-          <AgreementLink which="privacy" />
-        </Text>
+        <Text style={styles.consentText}>同意Zelmora</Text>
+        <AgreementTarget which="user" fontSize={CONSENT_FONT} />
+        <Text style={[styles.consentText, { color: ColorPlate.themeColor }]}>和</Text>
+        <AgreementTarget which="privacy" fontSize={CONSENT_FONT} />
       </View>
     </View>
   );
@@ -58,18 +65,25 @@ const styles = StyleSheet.create({
     height: sw(56),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ColorPlate.white,
     borderRadius: sw(28),
   },
   consentRow: { flexDirection: 'row', alignItems: 'center', marginTop: sw(16) },
-  tick: {
-    width: sw(16),
-    height: sw(16),
-    borderRadius: sw(8),
+  tickTarget: {
+    width: sw(TICK_TARGET),
+    height: sw(TICK_TARGET),
+    margin: -sw((TICK_TARGET - TICK) / 2),
+    marginRight: sw(6) - sw((TICK_TARGET - TICK) / 2),
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: sw(6),
   },
-  tickMark: { color: '#FFFFFF', fontSize: sp(10), fontWeight: '700', lineHeight: sp(12) },
-  consentText: { fontSize: sp(12), color: ColorPlate.themeColorGrey2 },
+  tick: {
+    width: sw(TICK),
+    height: sw(TICK),
+    borderRadius: sw(TICK / 2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tickMark: { color: ColorPlate.white, fontSize: sp(10), fontWeight: '700', lineHeight: sp(12) },
+  consentText: { fontSize: sp(CONSENT_FONT), color: ColorPlate.themeColorGrey2 },
 });

@@ -62,6 +62,25 @@ describe('WeChat sign-in', () => {
     expect(toastStore.current()).toMatchObject({ position: 'center', message: '请安装微信后使用该功能哦' });
   });
 
+  it('a sheet whose account list fails to load says so and still lets a new user allow or refuse', async () => {
+    const backend = fakeRoutes({ '/api/User/wechatCheckIn': () => ok({ token: 'tok-w', id: 10501 }) });
+    jest.mocked(sandboxRequest).mockImplementation(async (path: string) => {
+      if (path === '/sandbox/wechat/authorize') return { code: 'auth-code-2' } as never;
+      throw new Error('sandbox /sandbox/wechat/accounts answered 500');
+    });
+    await openSignIn({ isAgreePrivacy: true });
+    fireEvent.press(wechatIcon());
+    await settle();
+    expect(screen.getByText('微信账号列表加载失败，仍可以新微信用户身份允许或拒绝')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '拒绝' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '以新微信用户身份允许' }));
+    await settle(1000);
+    expect(backend.requests.find((r) => r.path === '/api/User/wechatCheckIn')?.form).toMatchObject({
+      code: 'auth-code-2',
+    });
+    expect(stackNames()).toEqual(['MyHomePage', 'HomeIndexPage']);
+  });
+
   it('a refusal sends the text "null", and the backend message shows', async () => {
     const backend = fakeRoutes({ '/api/User/wechatCheckIn': () => refused('微信授权失败，请重试') });
     await openSignIn({ isAgreePrivacy: true });

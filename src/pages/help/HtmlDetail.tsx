@@ -13,7 +13,9 @@ export function HtmlDetail({ route }: StackScreenProps<RootStackParamList, 'Html
   return (
     <View style={styles.page}>
       <NormalAppBar title={controller.title} />
-      <HtmlView html={controller.content} label={controller.title === '' ? '文章' : controller.title} />
+      {controller.loaded && (
+        <HtmlView html={controller.content} label={controller.title === '' ? '文章' : controller.title} />
+      )}
     </View>
   );
 }

@@ -8,6 +8,8 @@ import { Controller } from '../../utils/registry/controller';
 export class HtmlDetailController extends Controller {
   title = '';
   content = '';
+  /** The article has come; until then the page draws no frame. */
+  loaded = false;
 
   constructor(readonly articleId: string) {
     super();
@@ -25,6 +27,7 @@ export class HtmlDetailController extends Controller {
     if (article === undefined || this.isClosed) return;
     this.title = article.text('title') ?? '';
     this.content = article.text('content') ?? '';
+    this.loaded = true;
     this.update();
   }
 }

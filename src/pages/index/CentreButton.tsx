@@ -5,6 +5,9 @@ import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
 import { ColorPlate } from '../../style/colorPlate';
 import { NATIVE_DRIVER, sp, sw } from '../../style/scale';
 
+/** The gap the tab bar leaves for the button. */
+export const CENTRE_BUTTON_WIDTH = sw(105);
+
 interface Props {
   onChallengeTab: boolean;
   gameState: boolean;
@@ -53,7 +56,7 @@ export function CentreButton({ onChallengeTab, gameState, onTap }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: sw(105), height: sw(48), borderRadius: sw(30), overflow: 'hidden' },
+  box: { width: CENTRE_BUTTON_WIDTH, height: sw(48), borderRadius: sw(30), overflow: 'hidden' },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   grey: { backgroundColor: '#EFEFEF' },
   label: { color: '#FFFFFF', fontWeight: '700', fontSize: sp(15) },

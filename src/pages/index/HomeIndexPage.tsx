@@ -1,9 +1,9 @@
 import { useCallback, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomBarItem } from './BottomBarItem';
-import { CentreButton } from './CentreButton';
+import { CENTRE_BUTTON_WIDTH, CentreButton } from './CentreButton';
 import { CHALLENGE_TAB, HomeIndexLogic } from './HomeIndexLogic';
 import { sw } from '../../style/scale';
 import { useRootBackPress } from '../../utils/navigation/useRootBackPress';
@@ -19,6 +19,9 @@ const UNSELECTED = '#818993';
 
 /** Tab pages in bar order; all are built at once and kept alive while the shell lives. */
 const TABS: ComponentType[] = [HomePage, ActivityList, GameIndexPage, InviteFriendsPage, UserIndexPage];
+
+/** What a screen reader calls each tab's screen; the challenge tab has the centre button. */
+const TAB_TITLES = ['首页', '活动', '闯关', '邀请好友', '我的'];
 
 const BAR_ENTRIES = [
   {
@@ -70,6 +73,10 @@ export function HomeIndexPage() {
 
   return (
     <View style={styles.page}>
+      {/* The screen's title for screen readers; the bar shows which tab this is. */}
+      <Text accessibilityRole="header" aria-level={1} style={styles.screenTitle}>
+        {TAB_TITLES[logic.currentIndex]}
+      </Text>
       <View style={styles.body}>
         {TABS.map((Tab, index) => (
           <View
@@ -83,16 +90,21 @@ export function HomeIndexPage() {
         ))}
       </View>
       <View
-        accessibilityRole="tablist"
         style={[styles.bar, { paddingBottom: insets.bottom }, onChallengeTab ? styles.flat : styles.raised]}
       >
-        {BAR_ENTRIES.slice(0, 2).map(entry)}
-        <CentreButton
-          onChallengeTab={onChallengeTab}
-          gameState={logic.gameState}
-          onTap={() => logic.onCentreButton()}
-        />
-        {BAR_ENTRIES.slice(2).map(entry)}
+        {/* The tab list holds tabs only: the centre button is drawn over the gap it leaves. */}
+        <View accessibilityRole="tablist" style={styles.tabs}>
+          {BAR_ENTRIES.slice(0, 2).map(entry)}
+          <View style={styles.centreGap} aria-hidden />
+          {BAR_ENTRIES.slice(2).map(entry)}
+        </View>
+        <View style={[styles.centre, { bottom: insets.bottom }]} pointerEvents="box-none">
+          <CentreButton
+            onChallengeTab={onChallengeTab}
+            gameState={logic.gameState}
+            onTap={() => logic.onCentreButton()}
+          />
+        </View>
       </View>
     </View>
   );
@@ -100,15 +112,13 @@ export function HomeIndexPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  screenTitle: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   body: { flex: 1 },
   hidden: { display: 'none' },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    minHeight: sw(64),
-  },
+  bar: { backgroundColor: '#FFFFFF', minHeight: sw(64), justifyContent: 'center' },
+  tabs: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', minHeight: sw(64) },
+  centreGap: { width: CENTRE_BUTTON_WIDTH },
+  centre: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   raised: {
     elevation: 8,
     shadowColor: '#000000',

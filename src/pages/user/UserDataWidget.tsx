@@ -10,11 +10,14 @@ import { navigator } from '../../utils/navigation/navigator';
 
 /** The coin card and the wallet row of the mine tab. */
 export function UserDataWidget({ userInfo }: { userInfo: UserInfoModel | undefined }) {
+  const score = `${userInfo?.score ?? '--'} 个`;
+  const money = `${userInfo?.money ?? '--'}元`;
   return (
     <View>
+      {/* Each control's name holds the texts it shows, in their order. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="我的金币"
+        accessibilityLabel={`我的金币 ${score} 查看`}
         onPress={() => navigator.push('ScoreIndexPage')}
       >
         <LinearGradient
@@ -26,7 +29,7 @@ export function UserDataWidget({ userInfo }: { userInfo: UserInfoModel | undefin
           <Image source={require('../../../assets/images/user_score.png')} style={styles.coin} />
           <View>
             <Text style={styles.caption}>我的金币</Text>
-            <Text style={styles.score}>{`${userInfo?.score ?? '--'} 个`}</Text>
+            <Text style={styles.score}>{score}</Text>
           </View>
           <View style={styles.view}>
             <Text style={styles.viewText}>查看</Text>
@@ -39,7 +42,8 @@ export function UserDataWidget({ userInfo }: { userInfo: UserInfoModel | undefin
           <SetListItem
             icon={require('../../../assets/images/user_wallet.png')}
             title="我的钱包"
-            trailing={<Text style={styles.money}>{`${userInfo?.money ?? '--'}元`}</Text>}
+            trailing={<Text style={styles.money}>{money}</Text>}
+            trailingLabel={money}
             onTap={() => navigator.push('WalletWithdrawPage')}
             showArrow
           />

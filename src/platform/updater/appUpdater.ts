@@ -27,6 +27,11 @@ export interface UpdateOptions {
   supportBackgroundUpdate: boolean;
   isAutoMode: boolean;
   enableRetry: boolean;
+  /**
+   * A check the user asked for offers a version they chose to ignore once more; ignoring a
+   * version silences only the start-up check.
+   */
+  offerIgnoredVersion: boolean;
 }
 
 export interface AppUpdater {

@@ -1,22 +1,22 @@
 import { showDialog } from '../../utils/dialog/dialogStore';
 import { urlLauncher } from '../urlLauncher';
 import { UpdateDialog } from './UpdateDialog';
-import type { AppUpdater, UpdateDescription } from './appUpdater';
+import type { AppUpdater, UpdateDescription, UpdateOptions } from './appUpdater';
 
 /**
  * Behaves like the Android update component: a dialog per description that has an update,
  * remembering (for this run) the versions the user chose to ignore. "Update" hands the package
- * address to the browser instead of downloading and installing it in place.
+ * address to the browser (a new tab on the web) instead of downloading and installing it in place.
  */
 export function createSandboxUpdater(): AppUpdater {
   const ignored = new Set<string>();
   return {
     async init() {},
 
-    updateByInfo(description: UpdateDescription) {
+    updateByInfo(description: UpdateDescription, options: UpdateOptions) {
       if (!description.hasUpdate) return;
       const version = `${description.versionCode ?? ''}/${description.versionName ?? ''}`;
-      if (description.isIgnorable && ignored.has(version)) return;
+      if (description.isIgnorable && ignored.has(version) && !options.offerIgnoredVersion) return;
       void showDialog(
         (close) => (
           <UpdateDialog

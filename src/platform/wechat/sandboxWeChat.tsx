@@ -21,7 +21,7 @@ function chooseInSheet(): Promise<SheetChoice> {
           }}
         />
       ),
-      { label: '微信授权（模拟）', barrierDismissible: true },
+      { label: '微信授权（模拟）', barrierDismissible: true, placement: 'bottom' },
     ).then(() => resolve(chosen));
   });
 }

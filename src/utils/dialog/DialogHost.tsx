@@ -32,6 +32,17 @@ function useBackClosesDialogs(): void {
   }, []);
 }
 
+/** Whether a dialog shows now: the page under it is then hidden from assistive technology. */
+export function useDialogShown(): boolean {
+  const entries = useSyncExternalStore(dialogStore.subscribe, dialogStore.entries, dialogStore.entries);
+  const currentKey = useSyncExternalStore(
+    navigator.subscribe,
+    navigator.currentRouteKey,
+    navigator.currentRouteKey,
+  );
+  return entries.some((entry) => entry.routeKey === undefined || entry.routeKey === currentKey);
+}
+
 export function DialogHost() {
   const entries = useSyncExternalStore(dialogStore.subscribe, dialogStore.entries, dialogStore.entries);
   const currentKey = useSyncExternalStore(
@@ -57,7 +68,7 @@ export function DialogHost() {
         return (
           <View
             key={entry.id}
-            style={[StyleSheet.absoluteFill, styles.layer]}
+            style={[StyleSheet.absoluteFill, styles.layer, entry.placement === 'bottom' && styles.bottom]}
             accessibilityViewIsModal
             role="dialog"
             aria-modal
@@ -86,5 +97,6 @@ export function DialogHost() {
 const styles = StyleSheet.create({
   layer: { zIndex: 900, elevation: 900, justifyContent: 'center', alignItems: 'center' },
   barrier: { backgroundColor: ColorPlate.barrier },
+  bottom: { justifyContent: 'flex-end' },
   content: { width: '100%', alignItems: 'center' },
 });

@@ -12,6 +12,8 @@ export interface DialogEntry {
   /** A tap on the dimmed layer closes the dialog. */
   barrierDismissible: boolean;
   label: string;
+  /** Centred (a dialog) or along the bottom edge (a system sheet). */
+  placement: 'center' | 'bottom';
   /**
    * The page the dialog belongs to. Like a dialog route, it is hidden while a page opened from it
    * (an agreement link) covers its page, and it goes when its page leaves the stack.
@@ -35,6 +37,8 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** What a screen reader announces for the dialog. */
   label: string;
+  /** Default `'center'`. */
+  placement?: 'center' | 'bottom';
 }
 
 export const dialogStore = {
@@ -51,6 +55,7 @@ export const dialogStore = {
           render,
           barrierDismissible: options.barrierDismissible ?? true,
           label: options.label,
+          placement: options.placement ?? 'center',
           routeKey: navigator.currentRouteKey(),
           onClosed: resolve,
         },

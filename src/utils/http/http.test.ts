@@ -79,7 +79,10 @@ describe('the envelope check', () => {
     openLogin.mockRestore();
   });
 
-  it('a stale "session ended" answer does not end a newer session', async () => {
+  it.each([
+    ['a newer sign-in', 'new'],
+    ['a sign-out', ''],
+  ])('a "session ended" answer to a request sent before %s changes nothing a user sees', async (_name, now) => {
     const openLogin = jest.spyOn(navigator, 'openLoginOnTop').mockImplementation(() => {});
     let answer!: (a: FakeAnswer) => void;
     let sent!: () => void;
@@ -91,10 +94,15 @@ describe('the envelope check', () => {
     });
     const call = Http().post('/api/User/info');
     await wasSent;
-    setSessionToken('new');
+    setSessionToken(now);
+    await Common.storageSet('token', now);
     answer({ body: { code: 409, msg: '登录已失效' } });
-    await call;
-    expect(sessionToken).toBe('new');
+    expect(asBool(await call)).toBe(false);
+    await Promise.resolve();
+    expect(sessionToken).toBe(now);
+    expect(await Common.storageGet('token')).toBe(now);
+    expect(toastStore.current()).toBeNull();
+    expect(openLogin).not.toHaveBeenCalled();
     openLogin.mockRestore();
   });
 });

@@ -4,11 +4,14 @@ import { sessionToken, setSessionToken } from '../session';
 
 /**
  * The backend said the session is no longer valid. Only the session that sent the request is
- * ended: an answer to a request that left before a newer sign-in must not sign the new one out.
+ * ended: an answer to a request sent with an older token (one that left before a sign-out or a
+ * newer sign-in, or a second answer of a burst) changes nothing a user sees, so a live session is
+ * neither signed out nor covered by the sign-in screen.
  */
 export function endSession(message: string, sentWithToken: string): void {
+  if (sentWithToken !== sessionToken) return;
   Common.toast(message);
-  if (sessionToken !== '' && sessionToken === sentWithToken) {
+  if (sessionToken !== '') {
     setSessionToken('');
     void Common.storageRemove('token');
   }

@@ -10,6 +10,7 @@ type Args<Name extends RouteName> = ParamsOf<Name> extends undefined ? [] : [Par
 
 /** Set while a sign-in screen has been asked for but the stack has not shown it yet. */
 let loginRequested = false;
+let shellCount = 0;
 const stateListeners = new Set<() => void>();
 
 export const navigator = {
@@ -64,10 +65,15 @@ export const navigator = {
   resetToShell(): void {
     if (!navigationRef.isReady()) return;
     const state = navigationRef.getRootState();
-    const splash = state?.routes[0];
+    if (state === undefined) return;
+    const splash = state.routes[0];
     const routes = splash?.name === 'MyHomePage' ? [{ key: splash.key, name: 'MyHomePage' as const }] : [];
+    shellCount += 1;
+    const shell = { key: `HomeIndexPage-shell-${shellCount}`, name: 'HomeIndexPage' as const };
+    // The same stack (its key kept), so the browser's history sees the sign-in screen replaced,
+    // and its back button pops pages above the shell rather than resetting to the splash.
     navigationRef.dispatch(
-      CommonActions.reset({ index: routes.length, routes: [...routes, { name: 'HomeIndexPage' }] }),
+      CommonActions.reset({ ...state, index: routes.length, routes: [...routes, shell] }),
     );
   },
 

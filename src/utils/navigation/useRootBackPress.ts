@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { BackHandler, Platform } from 'react-native';
 
 import { navigator } from './navigator';
 import { dialogStore } from '../dialog/dialogStore';
@@ -11,6 +11,15 @@ import { dialogStore } from '../dialog/dialogStore';
  * page does; and while a dialog is open on it, back belongs to the dialog (`DialogHost`).
  */
 export function useRootBackPress(onBackPressed: () => void): void {
+  const navigation = useNavigation();
+  // The browser's back button arrives as a go-back: a root screen stays (going back would show
+  // the spent splash), and the browser's history is put back where it was.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (event.data.action.type === 'GO_BACK') event.preventDefault();
+    });
+  }, [navigation]);
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

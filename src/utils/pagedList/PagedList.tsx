@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PagedListController } from './PagedListController';
 import { GetMoreWidget } from '../../style/GetMoreWidget';
@@ -39,20 +39,38 @@ export function PagedList<Row>({
     controller.start();
   }, [controller]);
 
-  // With no rows there is nothing to pull, so the placeholder stands alone.
-  if (controller.records.length === 0) {
-    return (
-      <View style={[styles.fill, style]}>
-        <GetMoreWidget hasMore={controller.hasMore} isEmpty emptyText={emptyText} />
-      </View>
-    );
-  }
-
   const refresh = async () => {
     setRefreshing(true);
     await controller.onRefresh();
     setRefreshing(false);
   };
+  const refreshControl = (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={() => void refresh()}
+      colors={[ColorPlate.themeColor]}
+      tintColor={ColorPlate.themeColor}
+    />
+  );
+
+  if (controller.records.length === 0) {
+    const placeholder = <GetMoreWidget hasMore={controller.hasMore} isEmpty emptyText={emptyText} />;
+    // After a failed refresh the user must be able to pull again; otherwise an empty body has
+    // nothing to pull, and the placeholder stands alone.
+    return controller.refreshFailed ? (
+      <ScrollView
+        testID="paged-list-empty"
+        style={[styles.fill, style]}
+        contentContainerStyle={styles.fill}
+        refreshControl={refreshControl}
+        alwaysBounceVertical
+      >
+        {placeholder}
+      </ScrollView>
+    ) : (
+      <View style={[styles.fill, style]}>{placeholder}</View>
+    );
+  }
 
   return (
     <FlatList
@@ -67,14 +85,7 @@ export function PagedList<Row>({
       onEndReached={() => controller.loadMore()}
       onEndReachedThreshold={END_THRESHOLD}
       alwaysBounceVertical
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void refresh()}
-          colors={[ColorPlate.themeColor]}
-          tintColor={ColorPlate.themeColor}
-        />
-      }
+      refreshControl={refreshControl}
     />
   );
 }

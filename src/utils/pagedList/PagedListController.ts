@@ -20,8 +20,12 @@ export class PagedListController<Row> extends Controller {
   hasMore = true;
   notLoading = true;
   records: readonly Row[] = [];
+  /** The last refresh's first page failed: the empty list offers pull-to-refresh again. */
+  refreshFailed = false;
 
   private started = false;
+  /** A refresh has started the list over; a failed first page after it is the refresh's. */
+  private refreshed = false;
   private disposed = false;
   /** Raised by every refresh, so that an answer to a request sent before it is dropped. */
   private generation = 0;
@@ -51,13 +55,17 @@ export class PagedListController<Row> extends Controller {
     this.cancelRefresh();
   }
 
-  /** One page request for the current `page`. */
+  /**
+   * One page request for the current `page`. A failed page is put back, so the next scroll to the
+   * end asks for it again instead of skipping its rows.
+   */
   async getRecord(): Promise<void> {
     const generation = this.generation;
+    const requested = this.page;
     this.notLoading = false;
     let rows: readonly Row[] | undefined;
     try {
-      rows = await this.load(this.page, this.limit);
+      rows = await this.load(requested, this.limit);
     } catch {
       // The service client reports its own failures; a loader that throws counts as a failed page.
       rows = undefined;
@@ -66,15 +74,18 @@ export class PagedListController<Row> extends Controller {
     if (rows !== undefined) {
       this.records = [...this.records, ...rows];
       if (rows.length < this.limit) this.hasMore = false;
+    } else if (requested > 1) {
+      this.page = requested - 1;
+    } else if (this.refreshed) {
+      // A refresh that failed has cleared the rows: the list shows its end and can be pulled again.
+      this.hasMore = false;
+      this.refreshFailed = true;
     }
     this.notLoading = true;
     this.update();
   }
 
-  /**
-   * The list reached its very end. The page is raised before the request and stays raised when
-   * it fails, so the next attempt asks for the page after it rather than repeating it.
-   */
+  /** The list reached its very end. */
   loadMore(): void {
     if (!this.notLoading || !this.hasMore || this.disposed) return;
     this.page += 1;
@@ -97,6 +108,8 @@ export class PagedListController<Row> extends Controller {
           this.records = [];
           this.page = 1;
           this.hasMore = true;
+          this.refreshed = true;
+          this.refreshFailed = false;
           this.generation += 1;
           void this.getRecord();
         }

@@ -1,0 +1,53 @@
+/**
+ * Builds the web bundle twice, with two backend addresses, and checks that each bundle carries its
+ * own address and not the other's: the build must inline the settings of its environment, not
+ * what Metro's cache remembers from an earlier build. Run by `.ci/run` (about half a minute).
+ */
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..');
+const ADDRESSES = ['http://build-check-one.invalid:8001', 'http://build-check-two.invalid:8002'];
+
+function javascriptOf(dir: string): string {
+  return readdirSync(dir)
+    .flatMap((name) => {
+      const file = path.join(dir, name);
+      if (statSync(file).isDirectory()) return [javascriptOf(file)];
+      return name.endsWith('.js') ? [readFileSync(file, 'utf8')] : [];
+    })
+    .join('\n');
+}
+
+function build(address: string, outputDir: string): string {
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_BASE_URL: address },
+  });
+  if (run.status !== 0) throw new Error(`expo export failed:\n${run.stdout}\n${run.stderr}`);
+  return javascriptOf(outputDir);
+}
+
+const workDir = mkdtempSync(path.join(tmpdir(), 'zelmora-build-check-'));
+const failures: string[] = [];
+try {
+  ADDRESSES.forEach((address, index) => {
+    const bundle = build(address, path.join(workDir, String(index)));
+    if (!bundle.includes(address)) failures.push(`the bundle built with ${address} does not carry it`);
+    for (const other of ADDRESSES.filter((a) => a !== address)) {
+      if (bundle.includes(other)) failures.push(`the bundle built with ${address} carries ${other}`);
+    }
+  });
+} finally {
+  rmSync(workDir, { recursive: true, force: true });
+}
+if (failures.length > 0) {
+  process.stderr.write(`Build settings check failed:\n  ${failures.join('\n  ')}\n`);
+  process.exit(1);
+}
+process.stdout.write(
+  'Build settings check: each web bundle carries the backend address it was built with.\n',
+);

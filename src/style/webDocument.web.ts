@@ -1,0 +1,24 @@
+import { ColorPlate } from './colorPlate';
+import { CHINESE_FONT_STACK } from './fontStack';
+
+const STYLE_ID = 'zelmora-font';
+
+/**
+ * The document speaks Chinese, and every text of the app uses the Chinese font stack. The rule
+ * outranks react-native-web's default text font (a class) but not the icon sets, whose font
+ * family is an inline style. A keyboard user's focus shows as an orange ring; text fields mark
+ * their focus with their own underline instead of a box drawn over it.
+ */
+export function prepareWebDocument(): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.lang = 'zh-CN';
+  if (document.getElementById(STYLE_ID) !== null) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = [
+    `html, body, #root [dir] { font-family: ${CHINESE_FONT_STACK}; }`,
+    `#root :focus-visible { outline: 2px solid ${ColorPlate.themeColor}; outline-offset: 2px; }`,
+    '#root input:focus-visible, #root textarea:focus-visible { outline: none; }',
+  ].join('\n');
+  document.head.appendChild(style);
+}
