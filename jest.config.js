@@ -1,6 +1,4 @@
 const appProject = {
-  // Screen tests drive the whole app on fake timers; on a busy machine a long one needs headroom.
-  testTimeout: 20000,
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEach.ts'],
   transformIgnorePatterns: [
@@ -15,6 +13,7 @@ const appProject = {
  * check, under plain Node.
  */
 module.exports = {
+  // Screen tests drive the whole app on fake timers; on a busy machine a long one needs headroom.
   testTimeout: 20000,
   projects: [
     {

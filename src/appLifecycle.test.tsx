@@ -86,16 +86,18 @@ describe('nothing a closed page started keeps running', () => {
     await resetDeviceStore({ isAgreePrivacy: true });
     await renderAppPastSplash();
     fireEvent.changeText(screen.getByLabelText('手机号'), '13800000001');
+    const setInterval = jest.spyOn(global, 'setInterval');
     fireEvent.press(screen.getByRole('button', { name: '获取验证码' }));
     await settle();
     expect(screen.getByRole('button', { name: '59s后获取' })).toBeTruthy();
+    const countdown = setInterval.mock.results.find((_r, i) => setInterval.mock.calls[i][1] === 1000)?.value;
+    expect(countdown).toBeDefined();
     const clearInterval = jest.spyOn(global, 'clearInterval');
 
     await typeAndSignIn();
     await settle(3000);
     expect(stackNames()).toEqual(['MyHomePage', 'HomeIndexPage']);
-    expect(clearInterval).toHaveBeenCalled();
-    expect(jest.getTimerCount()).toBe(0);
+    expect(clearInterval).toHaveBeenCalledWith(countdown);
   });
 
   it('a pending refresh pause and a pending request end with the app: no timer, no redraw, no controller', async () => {

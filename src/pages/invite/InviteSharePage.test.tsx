@@ -78,7 +78,8 @@ describe('the invitation QR code', () => {
     expect(qr.props.quietZone ?? 0).toBe(0);
 
     // The drawn modules decode to the address, and are the smallest level-L symbol that holds it.
-    const path = screen.UNSAFE_getByType(Path).props;
+    // The QR code is the one path drawn with a stroke as wide as a module; icons are paths too.
+    const path = qr.findAllByType(Path).find((p) => typeof p.props.strokeWidth === 'number')!.props;
     const size = Math.round(qr.props.size / path.strokeWidth);
     const drawn = matrixOfPath(path.d, path.strokeWidth, size);
     expect(decode(drawn, 4)).toBe(url);
