@@ -22,4 +22,26 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Colours come from the palette (src/style/colorPlate.ts), never written out in a view.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/style/colorPlate.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/common/htmlDocument.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]",
+          message: 'Use a ColorPlate token instead of a colour literal.',
+        },
+        {
+          selector: "Literal[value=/^(rgba?|hsla?)\\(/]",
+          message: 'Use a ColorPlate token instead of a colour literal.',
+        },
+        {
+          selector: "Literal[value=/^(white|black)$/i]",
+          message: 'Use a ColorPlate token instead of a colour literal.',
+        },
+      ],
+    },
+  },
 ]);

@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
   logo: { width: sw(90), height: sw(90), borderRadius: sw(20) },
   sloganBox: { marginTop: sw(16), paddingHorizontal: sw(20), paddingVertical: sw(8) },
   slogan: { fontSize: sp(SysSize.normal), color: ColorPlate.themeLabelColor },
-  list: { backgroundColor: '#FFFFFF' },
+  list: { backgroundColor: ColorPlate.white },
   version: { fontSize: sp(SysSize.normal), color: ColorPlate.labelColor, marginRight: sw(4) },
 });

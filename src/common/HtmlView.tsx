@@ -3,6 +3,7 @@ import { WebView } from 'react-native-webview';
 
 import { htmlDocument } from './htmlDocument';
 import { urlLauncher } from '../platform/urlLauncher';
+import { ColorPlate } from '../style/colorPlate';
 
 /**
  * Renders backend HTML in a web view with scripts off. Links inside an article open in the
@@ -25,4 +26,4 @@ export function HtmlView({ html, label }: { html: string; label: string }) {
   );
 }
 
-const styles = StyleSheet.create({ view: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ view: { flex: 1, backgroundColor: ColorPlate.white } });

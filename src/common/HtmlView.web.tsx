@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 
 import { htmlDocument } from './htmlDocument';
+import { ColorPlate } from '../style/colorPlate';
 
 /**
  * In the browser the article goes into a sandboxed frame: no scripts, no access to the app's
@@ -17,7 +18,7 @@ export function HtmlView({ html, label }: { html: string; label: string }) {
         title: label,
         srcDoc: document,
         sandbox: 'allow-popups allow-popups-to-escape-sandbox',
-        style: { border: 'none', flex: 1, width: '100%', height: '100%', backgroundColor: '#FFFFFF' },
+        style: { border: 'none', flex: 1, width: '100%', height: '100%', backgroundColor: ColorPlate.white },
       })}
     </View>
   );

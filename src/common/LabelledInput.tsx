@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: sw(46),
     fontSize: sp(SysSize.normalH),
-    color: '#000000',
+    color: ColorPlate.black,
     borderBottomWidth: 1,
     borderBottomColor: ColorPlate.themeColorGrey,
     ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),

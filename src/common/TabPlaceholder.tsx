@@ -20,6 +20,6 @@ export function TabPlaceholder({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPlate.backgroudColor, alignItems: 'center' },
-  title: { marginTop: sw(14), fontSize: sp(17), color: '#000000', fontWeight: '500' },
+  title: { marginTop: sw(14), fontSize: sp(17), color: ColorPlate.black, fontWeight: '500' },
   note: { marginTop: sw(200), fontSize: sp(SysSize.normal), color: ColorPlate.themeColorGrey2 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyIcons } from './MyIcons';
+import { ColorPlate } from './colorPlate';
 import { sw } from './scale';
 
 export interface AppletBarProps {
@@ -13,11 +14,11 @@ export function AppletBar({ onClose }: AppletBarProps) {
     <View style={styles.capsule}>
       {/* "More" is drawn for the familiar look and deliberately does nothing. */}
       <View accessible accessibilityRole="button" accessibilityLabel="更多" style={styles.cell}>
-        <MyIcons code={0xe6ad} size={26} color="#FFFFFF" />
+        <MyIcons code={0xe6ad} size={26} color={ColorPlate.white} />
       </View>
       <View style={styles.divider} />
       <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={onClose} style={styles.cell}>
-        <MyIcons code={0xe6a7} size={26} color="#FFFFFF" />
+        <MyIcons code={0xe6a7} size={26} color={ColorPlate.white} />
       </Pressable>
     </View>
   );
@@ -29,9 +30,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: sw(32),
     borderRadius: sw(16),
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: ColorPlate.blackTranslucent,
     paddingHorizontal: sw(4),
   },
   cell: { paddingHorizontal: sw(8), alignItems: 'center', justifyContent: 'center' },
-  divider: { width: StyleSheet.hairlineWidth * 2, height: sw(18), backgroundColor: 'rgba(255,255,255,0.5)' },
+  divider: { width: StyleSheet.hairlineWidth * 2, height: sw(18), backgroundColor: ColorPlate.whitePale },
 });

@@ -37,7 +37,7 @@ export function NoramlRecordItem({ title, time, amount, state, unit }: NoramlRec
         <Text style={styles.time}>{time}</Text>
       </View>
       <View style={styles.right}>
-        <Text style={[styles.amount, { color: line.positive ? ColorPlate.themeColor : '#000000' }]}>
+        <Text style={[styles.amount, { color: line.positive ? ColorPlate.themeColor : ColorPlate.black }]}>
           {line.text}
         </Text>
         {state !== undefined && state !== null && <Text style={styles.state}>{String(state)}</Text>}
@@ -52,10 +52,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: sw(15),
     paddingVertical: sw(12),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ColorPlate.white,
   },
   left: { flex: 1, marginRight: sw(10) },
-  title: { fontSize: sp(SysSize.normalH), color: '#000000' },
+  title: { fontSize: sp(SysSize.normalH), color: ColorPlate.black },
   time: { fontSize: sp(SysSize.small), color: ColorPlate.themeColorGrey2, marginTop: sw(6) },
   right: { alignItems: 'flex-end' },
   amount: { fontSize: sp(SysSize.normalHH), fontWeight: '700' },

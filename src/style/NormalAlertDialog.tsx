@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   panel: {
     width: sw(290),
     borderRadius: sw(12),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ColorPlate.white,
     paddingHorizontal: sw(20),
     paddingTop: sw(22),
     paddingBottom: sw(18),

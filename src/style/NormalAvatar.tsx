@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { ColorPlate } from './colorPlate';
 import { sw } from './scale';
 
 export interface NormalAvatarProps {
@@ -35,5 +36,5 @@ export function NormalAvatar({ imageUrl, width, height, shape = 'circle', border
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  box: { backgroundColor: ColorPlate.white, overflow: 'hidden' },
 });

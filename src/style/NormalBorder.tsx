@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type FlexAlignType, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ColorPlate } from './colorPlate';
 import { sw } from './scale';
 
 export interface NormalBorderProps {
@@ -20,7 +21,7 @@ export function NormalBorder({
   alignment,
   radius = 15,
   clip,
-  color = '#FFFFFF',
+  color = ColorPlate.white,
   style,
 }: NormalBorderProps) {
   return (

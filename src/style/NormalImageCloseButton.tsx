@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MyIcons } from './MyIcons';
+import { ColorPlate } from './colorPlate';
 import { sw } from './scale';
 
 /**
@@ -10,7 +11,7 @@ import { sw } from './scale';
 export function NormalImageCloseButton() {
   return (
     <View style={styles.box}>
-      <MyIcons code={0xe60a} size={12} color="#FFFFFF" />
+      <MyIcons code={0xe60a} size={12} color={ColorPlate.white} />
     </View>
   );
 }
@@ -19,7 +20,7 @@ const styles = StyleSheet.create({
   box: {
     width: sw(18),
     height: sw(18),
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: ColorPlate.closeMarkShade,
     borderBottomLeftRadius: sw(9),
     alignItems: 'flex-end',
     justifyContent: 'flex-start',

@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: sw(15),
   },
   icon: { marginRight: sw(10) },
-  title: { flex: 1, color: '#000000' },
+  title: { flex: 1, color: ColorPlate.black },
   trailing: { flexDirection: 'row', alignItems: 'center', marginLeft: sw(8) },
 });

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     backgroundColor: ColorPlate.themeColorGrey,
     overflow: 'hidden',
   },
-  label: { fontWeight: '500', color: '#000000', marginLeft: sw(4) },
+  label: { fontWeight: '500', color: ColorPlate.black, marginLeft: sw(4) },
   badge: {
     position: 'absolute',
     top: 0,

@@ -1,11 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { ColorPlate } from './colorPlate';
 import { sp, sw } from './scale';
 import { SysSize } from './sysSize';
 
 /** The card's own pale pink and dark figure colour; no other view uses them. */
-const CARD_COLOR = '#FDEFED';
-const FIGURE_COLOR = '#333333';
+const CARD_COLOR = ColorPlate.walletCard;
+const FIGURE_COLOR = ColorPlate.textDark;
 
 export interface WalletTopCardProps {
   balance: string;

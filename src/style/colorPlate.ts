@@ -76,4 +76,30 @@ export const ColorPlate = {
   superPlayerRingEdge: '#D9972B',
   /** The dark band behind the super player directory's heading. */
   superPlayerHeader: '#2B2118',
+  /** Body text on white. */
+  textDark: '#333333',
+  /** The mine tab's coin card: caption. */
+  coinCardCaption: '#5A3A00',
+  /** The mine tab's coin card: figure. */
+  coinCardFigure: '#3A2500',
+  /** The mine tab's coin card gradient end. */
+  coinCardGoldEnd: '#FFDA48',
+  /** The centre button away from the challenge tab. */
+  centreButtonGrey: '#EFEFEF',
+  /** The selected tab label. */
+  tabSelected: '#FE934C',
+  /** White at 60 %. */
+  whiteTranslucent: 'rgba(255,255,255,0.6)',
+  /** A thin outline on a coloured card. */
+  hairlineShade: 'rgba(0,0,0,0.15)',
+  /** Black at 60 %: the applet capsule, icon tints. */
+  blackTranslucent: 'rgba(0,0,0,0.6)',
+  /** A thumbnail's close mark. */
+  closeMarkShade: 'rgba(0,0,0,0.8)',
+  /** The toast and loading panel. */
+  toastShade: 'rgba(0,0,0,0.85)',
+  /** The wallet balance card. */
+  walletCard: '#FDEFED',
+  /** Light grey text. */
+  greyText: '#ADADAD',
 } as const;

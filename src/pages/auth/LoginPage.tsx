@@ -90,12 +90,12 @@ export function LoginPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  topBar: { height: sw(50), backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ColorPlate.white },
+  topBar: { height: sw(50), backgroundColor: ColorPlate.white },
   body: { paddingHorizontal: sw(30), paddingBottom: sw(20) },
   header: { alignItems: 'flex-start', marginBottom: sw(34) },
   logo: { width: sw(60), height: sw(60), borderRadius: sw(14) },
-  title: { marginTop: sw(16), fontSize: sp(24), fontWeight: '700', color: '#000000' },
+  title: { marginTop: sw(16), fontSize: sp(24), fontWeight: '700', color: ColorPlate.black },
   slogan: { marginTop: sw(6), fontSize: sp(SysSize.normal), color: ColorPlate.themeColorGrey2 },
   codeButton: {
     height: sw(28),
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: ColorPlate.themeColor,
   },
-  codeButtonText: { color: '#FFFFFF', fontSize: sp(SysSize.small) },
+  codeButtonText: { color: ColorPlate.white, fontSize: sp(SysSize.small) },
   note: {
     marginTop: sw(14),
     fontSize: sp(SysSize.small),

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { HtmlDetailController } from './HtmlDetailController';
 import { HtmlView } from '../../common/HtmlView';
 import { NormalAppBar } from '../../style/NormalAppBar';
+import { ColorPlate } from '../../style/colorPlate';
 import type { RootStackParamList } from '../../utils/navigation/routes';
 import { usePageController } from '../../utils/registry/useController';
 
@@ -20,4 +21,4 @@ export function HtmlDetail({ route }: StackScreenProps<RootStackParamList, 'Html
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: ColorPlate.white } });

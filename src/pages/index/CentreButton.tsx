@@ -58,8 +58,8 @@ export function CentreButton({ onChallengeTab, gameState, onTap }: Props) {
 const styles = StyleSheet.create({
   box: { width: CENTRE_BUTTON_WIDTH, height: sw(48), borderRadius: sw(30), overflow: 'hidden' },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  grey: { backgroundColor: '#EFEFEF' },
-  label: { color: '#FFFFFF', fontWeight: '700', fontSize: sp(15) },
+  grey: { backgroundColor: ColorPlate.centreButtonGrey },
+  label: { color: ColorPlate.white, fontWeight: '700', fontSize: sp(15) },
   tower: { height: sw(22), width: sw(22) },
   caption: { color: ColorPlate.themeColorGrey2, fontSize: sp(11) },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomBarItem } from './BottomBarItem';
 import { CENTRE_BUTTON_WIDTH, CentreButton } from './CentreButton';
 import { CHALLENGE_TAB, HomeIndexLogic } from './HomeIndexLogic';
+import { ColorPlate } from '../../style/colorPlate';
 import { sw } from '../../style/scale';
 import { useRootBackPress } from '../../utils/navigation/useRootBackPress';
 import { usePageController } from '../../utils/registry/useController';
@@ -14,14 +15,13 @@ import { HomePage } from '../home/HomePage';
 import { InviteFriendsPage } from '../invite/InviteFriendsPage';
 import { UserIndexPage } from '../user/UserIndexPage';
 
-const SELECTED = '#FE934C';
-const UNSELECTED = '#818993';
 
 /** Tab pages in bar order; all are built at once and kept alive while the shell lives. */
 const TABS: ComponentType[] = [HomePage, ActivityList, GameIndexPage, InviteFriendsPage, UserIndexPage];
 
 /** What a screen reader calls each tab's screen; the challenge tab has the centre button. */
-const TAB_TITLES = ['首页', '活动', '闯关', '邀请好友', '我的'];
+/** Titles for the tabs that draw no title bar of their own (home and activities have one). */
+const TAB_TITLES: readonly (string | undefined)[] = [undefined, undefined, '闯关', '邀请好友', '我的'];
 
 const BAR_ENTRIES = [
   {
@@ -64,7 +64,7 @@ export function HomeIndexPage() {
         key={e.index}
         image={selected ? e.checked : e.image}
         label={e.label}
-        labelColor={selected ? SELECTED : UNSELECTED}
+        labelColor={selected ? ColorPlate.tabSelected : ColorPlate.themeColorGrey2}
         selected={selected}
         onTap={() => logic.onItemSelected(e.index)}
       />
@@ -74,9 +74,11 @@ export function HomeIndexPage() {
   return (
     <View style={styles.page}>
       {/* The screen's title for screen readers; the bar shows which tab this is. */}
-      <Text accessibilityRole="header" aria-level={1} style={styles.screenTitle}>
-        {TAB_TITLES[logic.currentIndex]}
-      </Text>
+      {TAB_TITLES[logic.currentIndex] !== undefined && (
+        <Text accessibilityRole="header" aria-level={1} style={styles.screenTitle}>
+          {TAB_TITLES[logic.currentIndex]}
+        </Text>
+      )}
       <View style={styles.body}>
         {TABS.map((Tab, index) => (
           <View
@@ -111,17 +113,17 @@ export function HomeIndexPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ColorPlate.white },
   screenTitle: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   body: { flex: 1 },
   hidden: { display: 'none' },
-  bar: { backgroundColor: '#FFFFFF', minHeight: sw(64), justifyContent: 'center' },
+  bar: { backgroundColor: ColorPlate.white, minHeight: sw(64), justifyContent: 'center' },
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', minHeight: sw(64) },
   centreGap: { width: CENTRE_BUTTON_WIDTH },
   centre: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   raised: {
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: ColorPlate.black,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { UserInfoModel } from './model/userInfoModel';
 import { clipboard } from '../../platform/clipboard';
 import { NormalAvatar } from '../../style/NormalAvatar';
+import { ColorPlate } from '../../style/colorPlate';
 import { sp, sw } from '../../style/scale';
 import { Common } from '../../utils/common';
 
@@ -53,15 +54,15 @@ const styles = StyleSheet.create({
     width: sw(88),
     height: sw(88),
     borderRadius: sw(44),
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: ColorPlate.whiteTranslucent,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   logo: { width: sw(80), height: sw(80), borderRadius: sw(40) },
   names: { marginLeft: sw(14), flex: 1 },
-  nickname: { fontSize: sp(20), fontWeight: '700', color: '#000000' },
+  nickname: { fontSize: sp(20), fontWeight: '700', color: ColorPlate.black },
   idLine: { flexDirection: 'row', alignItems: 'center', marginTop: sw(8), alignSelf: 'flex-start' },
-  id: { fontSize: sp(14), color: '#333333' },
+  id: { fontSize: sp(14), color: ColorPlate.textDark },
   copy: { width: sw(14), height: sw(14), marginLeft: sw(6) },
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { UserInfoModel } from './model/userInfoModel';
 import { NormalBorder } from '../../style/NormalBorder';
 import { SetListItem } from '../../style/SetListItem';
+import { ColorPlate } from '../../style/colorPlate';
 import { sp, sw } from '../../style/scale';
 import { SysSize } from '../../style/sysSize';
 import { navigator } from '../../utils/navigation/navigator';
@@ -21,7 +22,7 @@ export function UserDataWidget({ userInfo }: { userInfo: UserInfoModel | undefin
         onPress={() => navigator.push('ScoreIndexPage')}
       >
         <LinearGradient
-          colors={['#F2BB36', '#FFDA48']}
+          colors={[ColorPlate.coinGoldStart, ColorPlate.coinCardGoldEnd]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={styles.card}
@@ -62,8 +63,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: sw(20),
   },
   coin: { width: sw(46), height: sw(46), marginRight: sw(14) },
-  caption: { fontSize: sp(14), color: '#5A3A00' },
-  score: { marginTop: sw(6), fontSize: sp(24), fontWeight: '700', color: '#3A2500' },
+  caption: { fontSize: sp(14), color: ColorPlate.coinCardCaption },
+  score: { marginTop: sw(6), fontSize: sp(24), fontWeight: '700', color: ColorPlate.coinCardFigure },
   view: {
     position: 'absolute',
     top: sw(14),
@@ -72,9 +73,9 @@ const styles = StyleSheet.create({
     paddingVertical: sw(3),
     borderRadius: sw(12),
     borderWidth: 1,
-    borderColor: 'rgba(0,0,0,0.15)',
+    borderColor: ColorPlate.hairlineShade,
   },
-  viewText: { fontSize: sp(SysSize.small), color: '#5A3A00' },
+  viewText: { fontSize: sp(SysSize.small), color: ColorPlate.coinCardCaption },
   wallet: { marginTop: sw(12) },
-  money: { fontSize: sp(15), fontWeight: '700', color: '#000000', marginRight: sw(4) },
+  money: { fontSize: sp(15), fontWeight: '700', color: ColorPlate.black, marginRight: sw(4) },
 });

@@ -54,9 +54,9 @@ const styles = StyleSheet.create({
     width: sw(34),
     height: sw(34),
     borderRadius: sw(17),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ColorPlate.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  settingsIcon: { width: sw(18), height: sw(18), tintColor: 'rgba(0,0,0,0.6)' },
+  settingsIcon: { width: sw(18), height: sw(18), tintColor: ColorPlate.blackTranslucent },
 });

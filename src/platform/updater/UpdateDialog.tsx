@@ -52,8 +52,8 @@ export function UpdateDialog({ description, onUpdate, onIgnore, onClose }: Props
 }
 
 const styles = StyleSheet.create({
-  panel: { width: sw(280), borderRadius: sw(12), backgroundColor: '#FFFFFF', padding: sw(20) },
-  title: { fontSize: sp(SysSize.big), fontWeight: '700', color: '#000000', textAlign: 'center' },
+  panel: { width: sw(280), borderRadius: sw(12), backgroundColor: ColorPlate.white, padding: sw(20) },
+  title: { fontSize: sp(SysSize.big), fontWeight: '700', color: ColorPlate.black, textAlign: 'center' },
   size: {
     marginTop: sw(8),
     fontSize: sp(SysSize.small),
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   content: { maxHeight: sw(160), marginVertical: sw(14) },
-  contentText: { fontSize: sp(SysSize.normal), lineHeight: sp(21), color: '#333333' },
+  contentText: { fontSize: sp(SysSize.normal), lineHeight: sp(21), color: ColorPlate.textDark },
   ignore: { marginTop: sw(10), alignItems: 'center', paddingVertical: sw(4) },
   ignoreText: { fontSize: sp(SysSize.small), color: ColorPlate.themeColorGrey2 },
   close: { position: 'absolute', top: sw(4), right: sw(10), padding: sw(4) },

@@ -12,7 +12,6 @@ export interface DemoWeChatAccount {
 
 export type SheetChoice = { kind: 'allow'; openid?: string } | { kind: 'refuse' } | { kind: 'notInstalled' };
 
-const WECHAT_GREEN = '#43C34F';
 
 /** The account list while it loads, once it came, or after it could not be loaded. */
 type AccountList =
@@ -95,12 +94,12 @@ function Choice({
 const styles = StyleSheet.create({
   sheet: {
     alignSelf: 'stretch',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ColorPlate.white,
     borderTopLeftRadius: sw(12),
     borderTopRightRadius: sw(12),
     padding: sw(16),
   },
-  title: { fontSize: sp(16), fontWeight: '700', textAlign: 'center', color: '#000000' },
+  title: { fontSize: sp(16), fontWeight: '700', textAlign: 'center', color: ColorPlate.black },
   note: { fontSize: sp(12), color: ColorPlate.themeColorGrey2, textAlign: 'center', marginVertical: sw(10) },
   failed: { fontSize: sp(12), color: ColorPlate.themeColor, textAlign: 'center', marginBottom: sw(4) },
   list: { flexGrow: 0 },
@@ -112,7 +111,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: ColorPlate.themeColorGrey,
   },
-  primary: { backgroundColor: WECHAT_GREEN },
-  choiceText: { fontSize: sp(14), color: '#333333' },
-  primaryText: { color: '#FFFFFF' },
+  primary: { backgroundColor: ColorPlate.wechatGreen },
+  choiceText: { fontSize: sp(14), color: ColorPlate.textDark },
+  primaryText: { color: ColorPlate.white },
 });

@@ -33,7 +33,7 @@ export function ToastOverlay() {
 function ToastIcon({ item }: { item: ToastItem }) {
   switch (item.kind) {
     case 'loading':
-      return <ActivityIndicator color="#FFFFFF" size="large" style={styles.icon} />;
+      return <ActivityIndicator color={ColorPlate.white} size="large" style={styles.icon} />;
     case 'success':
       return (
         <View style={styles.icon}>
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 6,
-    backgroundColor: 'rgba(0,0,0,0.85)',
+    backgroundColor: ColorPlate.toastShade,
   },
   popupPanel: {
     minWidth: 120,
@@ -73,8 +73,8 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     borderRadius: 8,
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.85)',
+    backgroundColor: ColorPlate.toastShade,
   },
   icon: { marginBottom: 10 },
-  message: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  message: { color: ColorPlate.white, fontSize: 14, textAlign: 'center' },
 });
