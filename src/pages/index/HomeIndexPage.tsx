@@ -1,4 +1,4 @@
-import { useCallback, type ComponentType } from 'react';
+import { memo, useCallback, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,8 +17,25 @@ import { UserIndexPage } from '../user/UserIndexPage';
 const SELECTED = '#FE934C';
 const UNSELECTED = '#818993';
 
-/** Tab pages in bar order; all are built at once and kept alive while the shell lives. */
-const TABS: ComponentType[] = [HomePage, ActivityList, GameIndexPage, InviteFriendsPage, UserIndexPage];
+/**
+ * Tab pages in bar order; all are built at once and kept alive while the shell lives. Memoised,
+ * so that a tab switch redraws the bar and the two panes that change, never the pages inside.
+ */
+const TABS: ComponentType[] = [HomePage, ActivityList, GameIndexPage, InviteFriendsPage, UserIndexPage].map(
+  (Tab) => memo(Tab),
+);
+
+const TabPane = memo(function TabPane({ Tab, visible }: { Tab: ComponentType; visible: boolean }) {
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, !visible && styles.hidden]}
+      accessibilityElementsHidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+    >
+      <Tab />
+    </View>
+  );
+});
 
 const BAR_ENTRIES = [
   {
@@ -53,8 +70,11 @@ export function HomeIndexPage() {
   const onChallengeTab = logic.currentIndex === CHALLENGE_TAB;
 
   useRootBackPress(useCallback(() => logic.onBackPressed(), [logic]));
+  // Stable callbacks, so that the memoised bar items that keep their look are not redrawn.
+  const onTaps = useMemo(() => BAR_ENTRIES.map((e) => () => logic.onItemSelected(e.index)), [logic]);
+  const onCentreButton = useCallback(() => logic.onCentreButton(), [logic]);
 
-  const entry = (e: (typeof BAR_ENTRIES)[number]) => {
+  const entry = (e: (typeof BAR_ENTRIES)[number], position: number) => {
     const selected = logic.currentIndex === e.index;
     return (
       <BottomBarItem
@@ -63,7 +83,7 @@ export function HomeIndexPage() {
         label={e.label}
         labelColor={selected ? SELECTED : UNSELECTED}
         selected={selected}
-        onTap={() => logic.onItemSelected(e.index)}
+        onTap={onTaps[position]}
       />
     );
   };
@@ -72,27 +92,16 @@ export function HomeIndexPage() {
     <View style={styles.page}>
       <View style={styles.body}>
         {TABS.map((Tab, index) => (
-          <View
-            key={index}
-            style={[StyleSheet.absoluteFill, index !== logic.currentIndex && styles.hidden]}
-            accessibilityElementsHidden={index !== logic.currentIndex}
-            importantForAccessibility={index === logic.currentIndex ? 'auto' : 'no-hide-descendants'}
-          >
-            <Tab />
-          </View>
+          <TabPane key={index} Tab={Tab} visible={index === logic.currentIndex} />
         ))}
       </View>
       <View
         accessibilityRole="tablist"
         style={[styles.bar, { paddingBottom: insets.bottom }, onChallengeTab ? styles.flat : styles.raised]}
       >
-        {BAR_ENTRIES.slice(0, 2).map(entry)}
-        <CentreButton
-          onChallengeTab={onChallengeTab}
-          gameState={logic.gameState}
-          onTap={() => logic.onCentreButton()}
-        />
-        {BAR_ENTRIES.slice(2).map(entry)}
+        {BAR_ENTRIES.slice(0, 2).map((e, i) => entry(e, i))}
+        <CentreButton onChallengeTab={onChallengeTab} gameState={logic.gameState} onTap={onCentreButton} />
+        {BAR_ENTRIES.slice(2).map((e, i) => entry(e, i + 2))}
       </View>
     </View>
   );
