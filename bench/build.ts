@@ -4,7 +4,16 @@
  * app's node_modules so that both go through the same toolchain.
  */
 import { spawn } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -12,7 +21,12 @@ function log(line: string): void {
   process.stdout.write(`[bench] ${line}\n`);
 }
 
-function expoExport(cwd: string, outputDir: string, env: Record<string, string>, clear: boolean): Promise<void> {
+function expoExport(
+  cwd: string,
+  outputDir: string,
+  env: Record<string, string>,
+  clear: boolean,
+): Promise<void> {
   const args = ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir];
   if (clear) args.push('--clear');
   return new Promise((resolve, reject) => {
@@ -26,7 +40,9 @@ function expoExport(cwd: string, outputDir: string, env: Record<string, string>,
     child.stderr.on('data', (chunk: Buffer) => output.push(chunk.toString()));
     child.on('error', reject);
     child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`expo export in ${cwd} failed:\n${output.join('').slice(-3000)}`)),
+      code === 0
+        ? resolve()
+        : reject(new Error(`expo export in ${cwd} failed:\n${output.join('').slice(-3000)}`)),
     );
   });
 }

@@ -92,15 +92,22 @@ export function measureBundle(dist: string): BundleFigures {
     const mapFile = path.join(dist, `${file}.map`);
     if (files.includes(`${file}.map`)) {
       const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string };
-      for (const [name, bytes] of bytesByPackage(text, map)) packages.set(name, (packages.get(name) ?? 0) + bytes);
+      for (const [name, bytes] of bytesByPackage(text, map))
+        packages.set(name, (packages.get(name) ?? 0) + bytes);
     }
   }
   return {
     jsRawBytes: raw,
     jsGzipBytes: gzip,
     jsFiles: scripts.length,
-    fontsExported: sizeOf(dist, files.filter((f) => FONT.test(f))),
-    imagesExported: sizeOf(dist, files.filter((f) => IMAGE.test(f))),
+    fontsExported: sizeOf(
+      dist,
+      files.filter((f) => FONT.test(f)),
+    ),
+    imagesExported: sizeOf(
+      dist,
+      files.filter((f) => IMAGE.test(f)),
+    ),
     largestPackages: [...packages.entries()]
       .filter(([name]) => name !== '(unmapped)')
       .sort((a, b) => b[1] - a[1])

@@ -7,7 +7,8 @@ import type { Page } from 'playwright-core';
 
 export interface ProbeState {
   marks: Record<string, number>;
-  commits: number[];
+  /** Commits made in the first 1.5 s (kept as a count, so that the probe itself does not grow). */
+  splashCommits: number;
   rendered: number;
   waitDone: number | undefined;
   lastPointer: number;
@@ -18,11 +19,17 @@ function installProbe(wanted: Record<string, string>): void {
   // Component kinds of React's work tags: function, class, forwardRef, memo, simple memo.
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
   const PERFORMED_WORK = 1;
-  type Fiber = { tag: number; flags: number; child: Fiber | null; sibling: Fiber | null; alternate: Fiber | null };
+  type Fiber = {
+    tag: number;
+    flags: number;
+    child: Fiber | null;
+    sibling: Fiber | null;
+    alternate: Fiber | null;
+  };
   const roots = new Set<{ current: Fiber }>();
   const state = {
     marks: {} as Record<string, number>,
-    commits: [] as number[],
+    splashCommits: 0,
     rendered: 0,
     waitDone: undefined as number | undefined,
     waitFor: undefined as { selector: string; present: boolean } | undefined,
@@ -54,7 +61,7 @@ function installProbe(wanted: Record<string, string>): void {
     },
     onCommitFiberRoot(_id: number, root: { current: Fiber }) {
       roots.add(root);
-      state.commits.push(performance.now());
+      if (performance.now() < 1500) state.splashCommits += 1;
       state.rendered += countRendered(root.current.child);
     },
     onCommitFiberUnmount() {},
@@ -69,7 +76,8 @@ function installProbe(wanted: Record<string, string>): void {
     const now = performance.now();
     if (names.some((n) => state.marks[n] === undefined)) {
       const text = document.body ? document.body.innerText : '';
-      for (const name of names) if (state.marks[name] === undefined && text.includes(wanted[name])) state.marks[name] = now;
+      for (const name of names)
+        if (state.marks[name] === undefined && text.includes(wanted[name])) state.marks[name] = now;
     }
     const waitFor = state.waitFor;
     if (waitFor && state.waitDone === undefined) {
@@ -92,7 +100,13 @@ export async function addProbe(page: Page, wanted: Record<string, string>): Prom
 export async function readProbe(page: Page): Promise<ProbeState> {
   return page.evaluate(() => {
     const s = (window as unknown as { __bench: ProbeState }).__bench;
-    return { marks: s.marks, commits: s.commits, rendered: s.rendered, waitDone: s.waitDone, lastPointer: s.lastPointer };
+    return {
+      marks: s.marks,
+      splashCommits: s.splashCommits,
+      rendered: s.rendered,
+      waitDone: s.waitDone,
+      lastPointer: s.lastPointer,
+    };
   });
 }
 
@@ -133,9 +147,13 @@ export async function pressAndTime(
     [selector, present] as const,
   );
   await press();
-  await page.waitForFunction(() => (window as unknown as { __bench: ProbeState }).__bench.waitDone !== undefined, null, {
-    timeout: 15_000,
-  });
+  await page.waitForFunction(
+    () => (window as unknown as { __bench: ProbeState }).__bench.waitDone !== undefined,
+    null,
+    {
+      timeout: 15_000,
+    },
+  );
   await page.waitForTimeout(quietMs);
   const probe = await readProbe(page);
   await page.evaluate(() => {

@@ -47,7 +47,9 @@ interface SessionsModule {
 /** The sandbox of the checkout being measured, so that its own answers and headers are used. */
 async function startSandbox(log: string[]) {
   const { buildSandbox } = (await import(path.join(appRoot, 'sandbox', 'server.ts'))) as SandboxModule;
-  const { issueSession } = (await import(path.join(appRoot, 'sandbox', 'state', 'sessions.ts'))) as SessionsModule;
+  const { issueSession } = (await import(
+    path.join(appRoot, 'sandbox', 'state', 'sessions.ts')
+  )) as SessionsModule;
   const server = buildSandbox({
     uploadDir: path.join(artifacts, 'uploads'),
     logRequests: true,
@@ -63,7 +65,12 @@ async function startSandbox(log: string[]) {
   const sandbox = server.sandboxRuntime.sandbox;
   const user = sandbox.data.users.get(DEMO_USER_ID);
   if (!user) throw new Error(`the sandbox has no user ${DEMO_USER_ID}`);
-  return { server, url: `http://127.0.0.1:${address.port}`, tier: user.tier, token: issueSession(sandbox, user) };
+  return {
+    server,
+    url: `http://127.0.0.1:${address.port}`,
+    tier: user.tier,
+    token: issueSession(sandbox, user),
+  };
 }
 
 const values = (results: StartResult[], pick: (r: StartResult) => number | undefined) =>
@@ -84,21 +91,66 @@ function requestSummary(results: StartResult[]): string {
   );
 }
 
-function startRows(label: string, signIn: StartResult[], session: StartResult[], reference: StartResult[]): Row[] {
+function startRows(
+  label: string,
+  signIn: StartResult[],
+  session: StartResult[],
+  reference: StartResult[],
+): Row[] {
   const s = `start-up${label}`;
-  const past = (r: StartResult, mark: string) => (r.marks[mark] === undefined ? undefined : r.marks[mark] - SPLASH_MS);
+  const past = (r: StartResult, mark: string) =>
+    r.marks[mark] === undefined ? undefined : r.marks[mark] - SPLASH_MS;
   return [
-    { section: s, figure: 'splash painted (reference: its first text)', unit: 'ms', app: values(signIn, (r) => r.marks.splash), reference: values(reference, (r) => r.marks.first) },
+    {
+      section: s,
+      figure: 'splash painted (reference: its first text)',
+      unit: 'ms',
+      app: values(signIn, (r) => r.marks.splash),
+      reference: values(reference, (r) => r.marks.first),
+    },
     { section: s, figure: 'sign-in painted', unit: 'ms', app: values(signIn, (r) => r.marks.signIn) },
-    { section: s, figure: 'sign-in painted past the 1.5 s splash (reference: first text)', unit: 'ms', app: values(signIn, (r) => past(r, 'signIn')), reference: values(reference, (r) => r.marks.first) },
-    { section: s, figure: 'stored session: shell painted past the splash', unit: 'ms', app: values(session, (r) => past(r, 'shell')) },
-    { section: s, figure: 'stored session: first data shown past the splash', unit: 'ms', app: values(session, (r) => past(r, 'data')) },
-    { section: s, figure: 'main-thread script time, sign-in start', unit: 'ms', app: values(signIn, (r) => r.scriptMs), reference: values(reference, (r) => r.scriptMs) },
-    { section: s, figure: 'React commits during the splash', unit: '', app: values(signIn, (r) => r.splashCommits), reference: values(reference, (r) => r.splashCommits) },
+    {
+      section: s,
+      figure: 'sign-in painted past the 1.5 s splash (reference: first text)',
+      unit: 'ms',
+      app: values(signIn, (r) => past(r, 'signIn')),
+      reference: values(reference, (r) => r.marks.first),
+    },
+    {
+      section: s,
+      figure: 'stored session: shell painted past the splash',
+      unit: 'ms',
+      app: values(session, (r) => past(r, 'shell')),
+    },
+    {
+      section: s,
+      figure: 'stored session: first data shown past the splash',
+      unit: 'ms',
+      app: values(session, (r) => past(r, 'data')),
+    },
+    {
+      section: s,
+      figure: 'main-thread script time, sign-in start',
+      unit: 'ms',
+      app: values(signIn, (r) => r.scriptMs),
+      reference: values(reference, (r) => r.scriptMs),
+    },
+    {
+      section: s,
+      figure: 'React commits during the splash',
+      unit: '',
+      app: values(signIn, (r) => r.splashCommits),
+      reference: values(reference, (r) => r.splashCommits),
+    },
   ];
 }
 
-async function startUps(browser: Browser, urls: { app: string; reference: string }, sandbox: Awaited<ReturnType<typeof startSandbox>>, backendLog: string[]) {
+async function startUps(
+  browser: Browser,
+  urls: { app: string; reference: string },
+  sandbox: Awaited<ReturnType<typeof startSandbox>>,
+  backendLog: string[],
+) {
   const rows: Row[] = [];
   const raw: Record<string, StartResult[]> = {};
   let requestsRow: Row[] = [];
@@ -109,7 +161,13 @@ async function startUps(browser: Browser, urls: { app: string; reference: string
     for (let run = 0; run < runs; run += 1) {
       log(`start-up ${throttle}x CPU, run ${run + 1} of ${runs}`);
       const common = { cpuThrottle: throttle, backend: sandbox.url, backendLog };
-      signIn.push(await measureStart(browser, { ...common, url: urls.app, markers: { splash: SLOGAN, signIn: WELCOME } }));
+      signIn.push(
+        await measureStart(browser, {
+          ...common,
+          url: urls.app,
+          markers: { splash: SLOGAN, signIn: WELCOME },
+        }),
+      );
       session.push(
         await measureStart(browser, {
           ...common,
@@ -118,20 +176,51 @@ async function startUps(browser: Browser, urls: { app: string; reference: string
           storage: { token: sandbox.token, uid: String(DEMO_USER_ID), isAgreePrivacy: 'true' },
         }),
       );
-      reference.push(await measureStart(browser, { ...common, url: urls.reference, markers: { first: REFERENCE_TEXT } }));
+      reference.push(
+        await measureStart(browser, { ...common, url: urls.reference, markers: { first: REFERENCE_TEXT } }),
+      );
     }
-    rows.push(...startRows(throttle === 1 ? '' : `, ${throttle}x CPU throttling`, signIn, session, reference));
+    rows.push(
+      ...startRows(throttle === 1 ? '' : `, ${throttle}x CPU throttling`, signIn, session, reference),
+    );
     raw[`signIn${throttle}x`] = signIn;
     raw[`session${throttle}x`] = session;
     raw[`reference${throttle}x`] = reference;
     if (throttle === 1) {
       const fonts = (r: StartResult[]) => [...new Set(r.flatMap((x) => x.fontsFetched))].join(', ') || 'none';
       requestsRow = [
-        { section: 'start-up requests', figure: 'sign-in start: backend requests (method path count)', unit: '', app: requestSummary(signIn) },
-        { section: 'start-up requests', figure: 'stored session: backend requests (method path count)', unit: '', app: requestSummary(session) },
-        { section: 'start-up requests', figure: 'stored session: most backend requests in flight together', unit: '', app: spread(session.map((r) => r.maxInFlight)) },
-        { section: 'start-up requests', figure: 'fonts fetched at start (sign-in / stored session)', unit: '', app: `${fonts(signIn)} / ${fonts(session)}`, reference: fonts(reference) },
-        { section: 'start-up requests', figure: 'images fetched at start (sign-in / stored session)', unit: '', app: `${spread(signIn.map((r) => r.imagesFetched))?.median} / ${spread(session.map((r) => r.imagesFetched))?.median}`, reference: spread(reference.map((r) => r.imagesFetched)) },
+        {
+          section: 'start-up requests',
+          figure: 'sign-in start: backend requests (method path count)',
+          unit: '',
+          app: requestSummary(signIn),
+        },
+        {
+          section: 'start-up requests',
+          figure: 'stored session: backend requests (method path count)',
+          unit: '',
+          app: requestSummary(session),
+        },
+        {
+          section: 'start-up requests',
+          figure: 'stored session: most backend requests in flight together',
+          unit: '',
+          app: spread(session.map((r) => r.maxInFlight)),
+        },
+        {
+          section: 'start-up requests',
+          figure: 'fonts fetched at start (sign-in / stored session)',
+          unit: '',
+          app: `${fonts(signIn)} / ${fonts(session)}`,
+          reference: fonts(reference),
+        },
+        {
+          section: 'start-up requests',
+          figure: 'images fetched at start (sign-in / stored session)',
+          unit: '',
+          app: `${spread(signIn.map((r) => r.imagesFetched))?.median} / ${spread(session.map((r) => r.imagesFetched))?.median}`,
+          reference: spread(reference.map((r) => r.imagesFetched)),
+        },
       ];
     }
   }
@@ -140,22 +229,78 @@ async function startUps(browser: Browser, urls: { app: string; reference: string
 
 function leakRows(name: string, leak: LeakResult | string): Row[] {
   if (typeof leak === 'string') return [{ section: 'leaks', figure: name, unit: '', app: leak }];
-  const heapPercent = ((leak.heapAfterBytes - leak.heapBeforeBytes) / leak.heapBeforeBytes) * 100;
+  const mb = (bytes: number) => `${(bytes / 1048576).toFixed(2)} MB`;
+  const change = (before: number, after: number) => {
+    const percent = ((after - before) / before) * 100;
+    return `${mb(before)} → ${mb(after)} (${percent >= 0 ? '+' : ''}${percent.toFixed(2)} %)`;
+  };
   return [
-    { section: 'leaks', figure: `${name}: mounted components before → after ${leak.cycles} cycles`, unit: '', app: `${leak.mountedBefore} → ${leak.mountedAfter}` },
-    { section: 'leaks', figure: `${name}: heap after forced GC, before → after`, unit: '', app: `${(leak.heapBeforeBytes / 1048576).toFixed(2)} MB → ${(leak.heapAfterBytes / 1048576).toFixed(2)} MB (${heapPercent >= 0 ? '+' : ''}${heapPercent.toFixed(2)} %)` },
+    {
+      section: 'leaks',
+      figure: `${name}: mounted components before → after ${leak.cycles} cycles`,
+      unit: '',
+      app: `${leak.mountedBefore} → ${leak.mountedAfter}`,
+    },
+    {
+      section: 'leaks',
+      figure: `${name}: JavaScript values on the heap after forced GC, before → after`,
+      unit: '',
+      app: change(leak.objectsBeforeBytes, leak.objectsAfterBytes),
+    },
+    {
+      section: 'leaks',
+      figure: `${name}: whole heap after forced GC (with compiled code), before → after`,
+      unit: '',
+      app: change(leak.heapBeforeBytes, leak.heapAfterBytes),
+    },
   ];
 }
 
 function bundleRows(app: BundleFigures, reference: BundleFigures): Row[] {
-  const packages = (b: BundleFigures) => b.largestPackages.map((p) => `${p.name} ${(p.bytes / 1024).toFixed(0)} KB`).join('<br>');
+  const packages = (b: BundleFigures) =>
+    b.largestPackages.map((p) => `${p.name} ${(p.bytes / 1024).toFixed(0)} KB`).join('<br>');
   return [
-    { section: 'bundle', figure: 'JavaScript raw', unit: 'KB', app: app.jsRawBytes, reference: reference.jsRawBytes },
-    { section: 'bundle', figure: 'JavaScript gzip', unit: 'KB', app: app.jsGzipBytes, reference: reference.jsGzipBytes },
-    { section: 'bundle', figure: 'gzip against the reference', unit: '', app: `${(app.jsGzipBytes / reference.jsGzipBytes).toFixed(2)}×` },
-    { section: 'bundle', figure: 'fonts exported', unit: '', app: `${app.fontsExported.count} (${(app.fontsExported.bytes / 1024).toFixed(0)} KB)`, reference: `${reference.fontsExported.count} (${(reference.fontsExported.bytes / 1024).toFixed(0)} KB)` },
-    { section: 'bundle', figure: 'images exported', unit: '', app: `${app.imagesExported.count} (${(app.imagesExported.bytes / 1024).toFixed(0)} KB)`, reference: `${reference.imagesExported.count} (${(reference.imagesExported.bytes / 1024).toFixed(0)} KB)` },
-    { section: 'bundle', figure: 'largest contributors (raw, from the source map)', unit: '', app: packages(app), reference: packages(reference) },
+    {
+      section: 'bundle',
+      figure: 'JavaScript raw',
+      unit: 'KB',
+      app: app.jsRawBytes,
+      reference: reference.jsRawBytes,
+    },
+    {
+      section: 'bundle',
+      figure: 'JavaScript gzip',
+      unit: 'KB',
+      app: app.jsGzipBytes,
+      reference: reference.jsGzipBytes,
+    },
+    {
+      section: 'bundle',
+      figure: 'gzip against the reference',
+      unit: '',
+      app: `${(app.jsGzipBytes / reference.jsGzipBytes).toFixed(2)}×`,
+    },
+    {
+      section: 'bundle',
+      figure: 'fonts exported',
+      unit: '',
+      app: `${app.fontsExported.count} (${(app.fontsExported.bytes / 1024).toFixed(0)} KB)`,
+      reference: `${reference.fontsExported.count} (${(reference.fontsExported.bytes / 1024).toFixed(0)} KB)`,
+    },
+    {
+      section: 'bundle',
+      figure: 'images exported',
+      unit: '',
+      app: `${app.imagesExported.count} (${(app.imagesExported.bytes / 1024).toFixed(0)} KB)`,
+      reference: `${reference.imagesExported.count} (${(reference.imagesExported.bytes / 1024).toFixed(0)} KB)`,
+    },
+    {
+      section: 'bundle',
+      figure: 'largest contributors (raw, from the source map)',
+      unit: '',
+      app: packages(app),
+      reference: packages(reference),
+    },
   ];
 }
 
@@ -173,11 +318,19 @@ async function main(): Promise<void> {
     await buildReference(appRoot, referenceDist);
     const appServer = await serveStatic(appDist);
     const referenceServer = await serveStatic(referenceDist);
-    stops.push(() => appServer.close(), () => referenceServer.close());
+    stops.push(
+      () => appServer.close(),
+      () => referenceServer.close(),
+    );
     const browser = await launchChromium();
     stops.push(() => browser.close());
 
-    const start = await startUps(browser, { app: appServer.url, reference: referenceServer.url }, sandbox, backendLog);
+    const start = await startUps(
+      browser,
+      { app: appServer.url, reference: referenceServer.url },
+      sandbox,
+      backendLog,
+    );
 
     log('interaction and leaks (signed in)');
     const session = { token: sandbox.token, uid: String(DEMO_USER_ID), isAgreePrivacy: 'true' };
@@ -204,12 +357,42 @@ async function main(): Promise<void> {
     const referenceBundle = measureBundle(referenceDist);
     const rows: Row[] = [
       ...start.rows,
-      { section: 'interaction', figure: 'tab switch, press to selected tab drawn', unit: 'ms', app: spread(interaction.tabSwitchMs) },
-      { section: 'interaction', figure: 'components rendered per tab switch', unit: '', app: spread(interaction.renderedPerTabSwitch) },
-      { section: 'interaction', figure: 'components mounted in the shell', unit: '', app: interaction.mountedInShell },
-      { section: 'interaction', figure: 'push the challenge sheet, press to drawn', unit: 'ms', app: spread(interaction.pushMs) },
-      { section: 'interaction', figure: 'back from the sheet, press to removed (with its animation)', unit: 'ms', app: spread(interaction.backMs) },
-      { section: 'long lists', figure: '10,000 records: rows mounted, heap end against start', unit: '', app: 'n/a (no records screen yet)' },
+      {
+        section: 'interaction',
+        figure: 'tab switch, press to selected tab drawn',
+        unit: 'ms',
+        app: spread(interaction.tabSwitchMs),
+      },
+      {
+        section: 'interaction',
+        figure: 'components rendered per tab switch',
+        unit: '',
+        app: spread(interaction.renderedPerTabSwitch),
+      },
+      {
+        section: 'interaction',
+        figure: 'components mounted in the shell',
+        unit: '',
+        app: interaction.mountedInShell,
+      },
+      {
+        section: 'interaction',
+        figure: 'push the challenge sheet, press to drawn',
+        unit: 'ms',
+        app: spread(interaction.pushMs),
+      },
+      {
+        section: 'interaction',
+        figure: 'back from the sheet, press to removed (with its animation)',
+        unit: 'ms',
+        app: spread(interaction.backMs),
+      },
+      {
+        section: 'long lists',
+        figure: '10,000 records: rows mounted, heap end against start',
+        unit: '',
+        app: 'n/a (no records screen yet)',
+      },
       ...leakRows('participation sheet (GamePlayPage)', sheetLeak),
       ...leakRows('article page (HtmlDetail)', articleLeak),
       ...leakRows('AboutPage', 'n/a (no screen opens it yet)'),
@@ -232,7 +415,9 @@ async function main(): Promise<void> {
 main().then(
   () => process.exit(0),
   (error: unknown) => {
-    process.stderr.write(`bench: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+    process.stderr.write(
+      `bench: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
+    );
     process.exit(1);
   },
 );

@@ -29,7 +29,8 @@ export async function openApp(
   await addProbe(page, { ready: marker });
   await page.goto('/');
   await page.waitForFunction(
-    () => (window as unknown as { __bench: { marks: Record<string, number> } }).__bench.marks.ready !== undefined,
+    () =>
+      (window as unknown as { __bench: { marks: Record<string, number> } }).__bench.marks.ready !== undefined,
     null,
     { timeout: 30_000 },
   );
@@ -53,7 +54,13 @@ export interface InteractionResult {
 /** Tab switches round the bar, then the challenge sheet opened and closed, `runs` times each. */
 export async function measureInteraction(app: OpenedPage, runs: number): Promise<InteractionResult> {
   const { page } = app;
-  const result: InteractionResult = { tabSwitchMs: [], renderedPerTabSwitch: [], pushMs: [], backMs: [], mountedInShell: 0 };
+  const result: InteractionResult = {
+    tabSwitchMs: [],
+    renderedPerTabSwitch: [],
+    pushMs: [],
+    backMs: [],
+    mountedInShell: 0,
+  };
   result.mountedInShell = await mountedComponents(page);
   for (let run = 0; run < runs; run += 1) {
     for (const name of TABS) {
@@ -81,28 +88,81 @@ export interface LeakResult {
   mountedAfter: number;
   heapBeforeBytes: number;
   heapAfterBytes: number;
+  objectsBeforeBytes: number;
+  objectsAfterBytes: number;
 }
 
-async function collectedHeap(cdp: CDPSession): Promise<number> {
+// Heap snapshot node types that are the page's own JavaScript values; the rest is compiled code,
+// which grows as the engine optimises the warm loop, and the browser's internal objects.
+const VALUE_TYPES = new Set([
+  'object',
+  'closure',
+  'array',
+  'string',
+  'concatenated string',
+  'sliced string',
+  'regexp',
+  'number',
+  'bigint',
+  'symbol',
+]);
+
+interface HeapFigures {
+  usedBytes: number;
+  objectBytes: number;
+}
+
+/** The heap after forced collections: all of it, and the bytes of JavaScript values alone. */
+async function collectedHeap(cdp: CDPSession): Promise<HeapFigures> {
   await cdp.send('HeapProfiler.enable');
   for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const usedBytes = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const chunks: string[] = [];
+  const keep = (event: { chunk: string }) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', keep);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', keep);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let objectBytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (VALUE_TYPES.has(types[snapshot.nodes[i + typeAt]])) objectBytes += snapshot.nodes[i + sizeAt];
+  }
+  return { usedBytes, objectBytes };
 }
 
 /** Opens and closes something `cycles` times after one warm-up cycle; compares with the start. */
-export async function measureLeak(app: OpenedPage, cycles: number, cycle: () => Promise<void>): Promise<LeakResult> {
+export async function measureLeak(
+  app: OpenedPage,
+  cycles: number,
+  cycle: () => Promise<void>,
+): Promise<LeakResult> {
+  // The browser keeps a timing entry per request; those are not the app's.
+  const clearTimings = () => app.page.evaluate(() => performance.clearResourceTimings());
   await cycle();
   await app.page.waitForTimeout(300);
+  await clearTimings();
   const mountedBefore = await mountedComponents(app.page);
-  const heapBeforeBytes = await collectedHeap(app.cdp);
+  const before = await collectedHeap(app.cdp);
   for (let i = 0; i < cycles; i += 1) await cycle();
   await app.page.waitForTimeout(300);
+  await clearTimings();
+  const mountedAfter = await mountedComponents(app.page);
+  const after = await collectedHeap(app.cdp);
   return {
     cycles,
     mountedBefore,
-    mountedAfter: await mountedComponents(app.page),
-    heapBeforeBytes,
-    heapAfterBytes: await collectedHeap(app.cdp),
+    mountedAfter,
+    heapBeforeBytes: before.usedBytes,
+    heapAfterBytes: after.usedBytes,
+    objectsBeforeBytes: before.objectBytes,
+    objectsAfterBytes: after.objectBytes,
   };
 }
 

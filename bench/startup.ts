@@ -92,7 +92,8 @@ export async function measureStart(browser: Browser, options: StartOptions): Pro
     page.on('requestfailed', settled);
     page.on('response', (response) => {
       const type = response.request().resourceType();
-      if (type === 'font' || /\.(ttf|otf|woff2?)(\?|$)/.test(response.url())) fonts.push(response.url().split('/').pop() ?? '');
+      if (type === 'font' || /\.(ttf|otf|woff2?)(\?|$)/.test(response.url()))
+        fonts.push(response.url().split('/').pop() ?? '');
       else if (type === 'image') images += 1;
     });
 
@@ -100,7 +101,9 @@ export async function measureStart(browser: Browser, options: StartOptions): Pro
     await page.goto('/');
     const last = Object.keys(options.markers).pop()!;
     await page.waitForFunction(
-      (name) => (window as unknown as { __bench: { marks: Record<string, number> } }).__bench.marks[name] !== undefined,
+      (name) =>
+        (window as unknown as { __bench: { marks: Record<string, number> } }).__bench.marks[name] !==
+        undefined,
       last,
       { timeout: 30_000 * options.cpuThrottle },
     );
@@ -112,12 +115,13 @@ export async function measureStart(browser: Browser, options: StartOptions): Pro
     const requests: Record<string, number> = {};
     for (const line of options.backendLog?.slice(logStart) ?? []) {
       const match = /^(\w+) (\S+) ->/.exec(line);
-      if (match && match[2].startsWith('/api/')) requests[`${match[1]} ${match[2]}`] = (requests[`${match[1]} ${match[2]}`] ?? 0) + 1;
+      if (match && match[2].startsWith('/api/'))
+        requests[`${match[1]} ${match[2]}`] = (requests[`${match[1]} ${match[2]}`] ?? 0) + 1;
     }
     return {
       marks: probe.marks,
       scriptMs: scriptSeconds * 1000,
-      splashCommits: probe.commits.filter((t) => t < 1500).length,
+      splashCommits: probe.splashCommits,
       requests,
       maxInFlight,
       fontsFetched: fonts,

@@ -29,7 +29,8 @@ export interface Row {
 function format(cell: Cell, unit: string): string {
   if (cell === undefined) return '—';
   if (typeof cell === 'string') return cell;
-  const n = (v: number) => (unit === 'KB' ? (v / 1024).toFixed(1) : unit === '%' ? v.toFixed(2) : String(Math.round(v)));
+  const n = (v: number) =>
+    unit === 'KB' ? (v / 1024).toFixed(1) : unit === '%' ? v.toFixed(2) : String(Math.round(v));
   if (typeof cell === 'number') return `${n(cell)}${unit ? ` ${unit}` : ''}`;
   if (cell.min === cell.max) return `${n(cell.median)}${unit ? ` ${unit}` : ''}`;
   return `${n(cell.median)} (${n(cell.min)}–${n(cell.max)})${unit ? ` ${unit}` : ''}`;
@@ -39,7 +40,9 @@ function format(cell: Cell, unit: string): string {
 export function table(rows: Row[]): string {
   const lines = ['| Section | Figure | App | Reference |', '| --- | --- | --- | --- |'];
   for (const row of rows) {
-    lines.push(`| ${row.section} | ${row.figure} | ${format(row.app, row.unit)} | ${format(row.reference, row.unit)} |`);
+    lines.push(
+      `| ${row.section} | ${row.figure} | ${format(row.app, row.unit)} | ${format(row.reference, row.unit)} |`,
+    );
   }
   return lines.join('\n');
 }
