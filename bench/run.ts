@@ -11,7 +11,15 @@ import type { Browser } from 'playwright-core';
 
 import { buildApp, buildReference } from './build';
 import { measureBundle, type BundleFigures } from './bundle';
-import { articleCycle, measureInteraction, measureLeak, openApp, sheetCycle, type LeakResult } from './shell';
+import {
+  articleCycle,
+  measureInteraction,
+  measureLeak,
+  openApp,
+  sheetCycle,
+  type LeakResult,
+  type OpenedPage,
+} from './shell';
 import { measureStart, type StartResult } from './startup';
 import { spread, table, type Row } from './stats';
 import { launchChromium } from '../e2e/harness/browser';
@@ -227,7 +235,35 @@ async function startUps(
   return { rows: [...rows, ...requestsRow], raw };
 }
 
-function leakRows(name: string, leak: LeakResult | string): Row[] {
+type LeakFigures = LeakResult & { backendRequests: string };
+
+/** "POST 200, OPTIONS 0": what the backend saw, by method; preflights show as OPTIONS. */
+function methodsSeen(lines: string[]): string {
+  const counts: Record<string, number> = { POST: 0, OPTIONS: 0 };
+  for (const line of lines) {
+    const method = /^(\w+) \/api\//.exec(line)?.[1];
+    if (method) counts[method] = (counts[method] ?? 0) + 1;
+  }
+  return Object.entries(counts)
+    .map(([method, n]) => `${method} ${n}`)
+    .join(', ');
+}
+
+async function leakLoop(
+  app: OpenedPage,
+  cycle: () => Promise<void>,
+  backendLog: string[],
+): Promise<LeakFigures | string> {
+  const from = backendLog.length;
+  try {
+    const leak = await measureLeak(app, leakCycles, cycle);
+    return { ...leak, backendRequests: methodsSeen(backendLog.slice(from)) };
+  } catch (error) {
+    return `failed: ${String(error).split('\n')[0]}`;
+  }
+}
+
+function leakRows(name: string, leak: LeakFigures | string): Row[] {
   if (typeof leak === 'string') return [{ section: 'leaks', figure: name, unit: '', app: leak }];
   const mb = (bytes: number) => `${(bytes / 1048576).toFixed(2)} MB`;
   const change = (before: number, after: number) => {
@@ -252,6 +288,12 @@ function leakRows(name: string, leak: LeakResult | string): Row[] {
       figure: `${name}: whole heap after forced GC (with compiled code), before → after`,
       unit: '',
       app: change(leak.heapBeforeBytes, leak.heapAfterBytes),
+    },
+    {
+      section: 'leaks',
+      figure: `${name}: backend requests during the cycles`,
+      unit: '',
+      app: leak.backendRequests,
     },
   ];
 }
@@ -336,21 +378,11 @@ async function main(): Promise<void> {
     const session = { token: sandbox.token, uid: String(DEMO_USER_ID), isAgreePrivacy: 'true' };
     const shell = await openApp(browser, appServer.url, session, `第${sandbox.tier}层`);
     const interaction = await measureInteraction(shell, runs);
-    let sheetLeak: LeakResult | string;
-    try {
-      sheetLeak = await measureLeak(shell, leakCycles, sheetCycle(shell.page));
-    } catch (error) {
-      sheetLeak = `failed: ${String(error).split('\n')[0]}`;
-    }
+    const sheetLeak = await leakLoop(shell, sheetCycle(shell.page), backendLog);
     await shell.close();
     log('leaks (signed out)');
     const signedOut = await openApp(browser, appServer.url, { isAgreePrivacy: 'true' }, WELCOME);
-    let articleLeak: LeakResult | string;
-    try {
-      articleLeak = await measureLeak(signedOut, leakCycles, articleCycle(signedOut.page));
-    } catch (error) {
-      articleLeak = `failed: ${String(error).split('\n')[0]}`;
-    }
+    const articleLeak = await leakLoop(signedOut, articleCycle(signedOut.page), backendLog);
     await signedOut.close();
 
     const appBundle = measureBundle(appDist);
