@@ -17,6 +17,7 @@ import {
   measureLeak,
   openApp,
   sheetCycle,
+  type InteractionResult,
   type LeakResult,
   type OpenedPage,
 } from './shell';
@@ -30,6 +31,8 @@ const DEMO_USER_ID = 10002;
 const WELCOME = '欢迎来到 Zelmora';
 const SLOGAN = '简单好玩又赚钱';
 const REFERENCE_TEXT = '参考应用';
+/** A label of the tab bar: the shell is drawn. */
+const SHELL_TEXT = '邀请好友';
 
 const appRoot = path.resolve(process.env.BENCH_APP_ROOT ?? path.join(__dirname, '..'));
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? '') || 5);
@@ -180,7 +183,7 @@ async function startUps(
         await measureStart(browser, {
           ...common,
           url: urls.app,
-          markers: { splash: SLOGAN, shell: '邀请好友', data: `第${sandbox.tier}层` },
+          markers: { splash: SLOGAN, shell: SHELL_TEXT, data: `第${sandbox.tier}层` },
           storage: { token: sandbox.token, uid: String(DEMO_USER_ID), isAgreePrivacy: 'true' },
         }),
       );
@@ -376,8 +379,22 @@ async function main(): Promise<void> {
 
     log('interaction and leaks (signed in)');
     const session = { token: sandbox.token, uid: String(DEMO_USER_ID), isAgreePrivacy: 'true' };
-    const shell = await openApp(browser, appServer.url, session, `第${sandbox.tier}层`);
-    const interaction = await measureInteraction(shell, runs);
+    const shell = await openApp(browser, appServer.url, session, SHELL_TEXT);
+    let interaction: InteractionResult = {
+      tabSwitchMs: [],
+      renderedPerTabSwitch: [],
+      pushMs: [],
+      backMs: [],
+      mountedInShell: NaN,
+    };
+    let interactionFailure: Row[] = [];
+    try {
+      interaction = await measureInteraction(shell, runs);
+    } catch (error) {
+      interactionFailure = [
+        { section: 'interaction', figure: 'failed', unit: '', app: String(error).split('\n')[0] },
+      ];
+    }
     const sheetLeak = await leakLoop(shell, sheetCycle(shell.page), backendLog);
     await shell.close();
     log('leaks (signed out)');
@@ -389,6 +406,7 @@ async function main(): Promise<void> {
     const referenceBundle = measureBundle(referenceDist);
     const rows: Row[] = [
       ...start.rows,
+      ...interactionFailure,
       {
         section: 'interaction',
         figure: 'tab switch, press to selected tab drawn',
@@ -405,7 +423,7 @@ async function main(): Promise<void> {
         section: 'interaction',
         figure: 'components mounted in the shell',
         unit: '',
-        app: interaction.mountedInShell,
+        app: Number.isNaN(interaction.mountedInShell) ? undefined : interaction.mountedInShell,
       },
       {
         section: 'interaction',

@@ -100,13 +100,18 @@ export async function measureStart(browser: Browser, options: StartOptions): Pro
     const logStart = options.backendLog?.length ?? 0;
     await page.goto('/');
     const last = Object.keys(options.markers).pop()!;
-    await page.waitForFunction(
-      (name) =>
-        (window as unknown as { __bench: { marks: Record<string, number> } }).__bench.marks[name] !==
-        undefined,
-      last,
-      { timeout: 30_000 * options.cpuThrottle },
-    );
+    try {
+      await page.waitForFunction(
+        (name) =>
+          (window as unknown as { __bench: { marks: Record<string, number> } }).__bench.marks[name] !==
+          undefined,
+        last,
+        { timeout: 15_000 * options.cpuThrottle },
+      );
+    } catch {
+      // A screen that no longer draws the marker leaves its figure empty instead of ending the run.
+      process.stdout.write(`[bench] "${options.markers[last]}" was not drawn on ${options.url}\n`);
+    }
     await quiet(() => inFlight, 600, 10_000);
     const probe = await readProbe(page);
     const metrics = await cdp.send('Performance.getMetrics');
