@@ -71,10 +71,13 @@ export function HomeIndexPage() {
 
   useRootBackPress(useCallback(() => logic.onBackPressed(), [logic]));
   // Stable callbacks, so that the memoised bar items that keep their look are not redrawn.
-  const onTaps = useMemo(() => BAR_ENTRIES.map((e) => () => logic.onItemSelected(e.index)), [logic]);
+  const onTaps = useMemo(
+    () => new Map(BAR_ENTRIES.map((e) => [e.index, () => logic.onItemSelected(e.index)])),
+    [logic],
+  );
   const onCentreButton = useCallback(() => logic.onCentreButton(), [logic]);
 
-  const entry = (e: (typeof BAR_ENTRIES)[number], position: number) => {
+  const entry = (e: (typeof BAR_ENTRIES)[number]) => {
     const selected = logic.currentIndex === e.index;
     return (
       <BottomBarItem
@@ -83,7 +86,7 @@ export function HomeIndexPage() {
         label={e.label}
         labelColor={selected ? SELECTED : UNSELECTED}
         selected={selected}
-        onTap={onTaps[position]}
+        onTap={onTaps.get(e.index)!}
       />
     );
   };
@@ -99,9 +102,9 @@ export function HomeIndexPage() {
         accessibilityRole="tablist"
         style={[styles.bar, { paddingBottom: insets.bottom }, onChallengeTab ? styles.flat : styles.raised]}
       >
-        {BAR_ENTRIES.slice(0, 2).map((e, i) => entry(e, i))}
+        {BAR_ENTRIES.slice(0, 2).map(entry)}
         <CentreButton onChallengeTab={onChallengeTab} gameState={logic.gameState} onTap={onCentreButton} />
-        {BAR_ENTRIES.slice(2).map((e, i) => entry(e, i + 2))}
+        {BAR_ENTRIES.slice(2).map(entry)}
       </View>
     </View>
   );
