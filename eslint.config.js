@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'screenshots/*', 'e2e/artifacts/*', 'sandbox/uploads/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'screenshots/*', 'e2e/artifacts/*', 'bench/artifacts/*', 'sandbox/uploads/*'],
   },
   {
     rules: {

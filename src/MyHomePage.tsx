@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SplashLogo } from './SplashLogo';
+import { splashWaitMs } from './splashWait';
 import { ColorPlate } from './style/colorPlate';
 import { sp, sw } from './style/scale';
 import { Common } from './utils/common';
@@ -43,7 +44,7 @@ export function MyHomePage() {
 
   useEffect(() => {
     const stored = readStoredSession();
-    const startTime = setTimeout(() => void navigationPage(stored), SPLASH_DELAY_MS);
+    const startTime = setTimeout(() => void navigationPage(stored), splashWaitMs(SPLASH_DELAY_MS));
     return () => clearTimeout(startTime);
   }, []);
 

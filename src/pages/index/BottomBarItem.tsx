@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { sp, sw } from '../../style/scale';
@@ -10,7 +11,14 @@ export interface BottomBarItemProps {
   onTap: () => void;
 }
 
-export function BottomBarItem({ image, label, labelColor, selected, onTap }: BottomBarItemProps) {
+/** Memoised: a tab switch redraws only the items whose look changes. */
+export const BottomBarItem = memo(function BottomBarItem({
+  image,
+  label,
+  labelColor,
+  selected,
+  onTap,
+}: BottomBarItemProps) {
   return (
     <Pressable
       accessibilityRole="tab"
@@ -24,7 +32,7 @@ export function BottomBarItem({ image, label, labelColor, selected, onTap }: Bot
       <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   item: { width: sw(62), height: sw(62), alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { ColorPlate } from '../../style/colorPlate';
@@ -14,8 +14,8 @@ interface Props {
   onTap: () => void;
 }
 
-/** The raised tower button in the middle of the bar, with a short bounce when pressed. */
-export function CentreButton({ onChallengeTab, gameState, onTap }: Props) {
+/** The raised tower button in the middle of the bar, with a short bounce when pressed; memoised. */
+export const CentreButton = memo(function CentreButton({ onChallengeTab, gameState, onTap }: Props) {
   const [scale] = useState(() => new Animated.Value(1));
   const label = onChallengeTab ? (gameState ? '闯关中' : '参与闯关') : '闯关得奖励';
 
@@ -53,7 +53,7 @@ export function CentreButton({ onChallengeTab, gameState, onTap }: Props) {
       </Animated.View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { width: CENTRE_BUTTON_WIDTH, height: sw(48), borderRadius: sw(30), overflow: 'hidden' },

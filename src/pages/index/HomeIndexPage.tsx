@@ -1,4 +1,4 @@
-import { useCallback, type ComponentType } from 'react';
+import { memo, useCallback, useMemo, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,11 +15,26 @@ import { HomePage } from '../home/HomePage';
 import { InviteFriendsPage } from '../invite/InviteFriendsPage';
 import { UserIndexPage } from '../user/UserIndexPage';
 
+/**
+ * Tab pages in bar order; all are built at once and kept alive while the shell lives. Memoised,
+ * so that a tab switch redraws the bar and the two panes that change, never the pages inside.
+ */
+const TABS: ComponentType[] = [HomePage, ActivityList, GameIndexPage, InviteFriendsPage, UserIndexPage].map(
+  (Tab) => memo(Tab),
+);
 
-/** Tab pages in bar order; all are built at once and kept alive while the shell lives. */
-const TABS: ComponentType[] = [HomePage, ActivityList, GameIndexPage, InviteFriendsPage, UserIndexPage];
+const TabPane = memo(function TabPane({ Tab, visible }: { Tab: ComponentType; visible: boolean }) {
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, !visible && styles.hidden]}
+      accessibilityElementsHidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+    >
+      <Tab />
+    </View>
+  );
+});
 
-/** What a screen reader calls each tab's screen; the challenge tab has the centre button. */
 /** Titles for the tabs that draw no title bar of their own (home and activities have one). */
 const TAB_TITLES: readonly (string | undefined)[] = [undefined, undefined, '闯关', '邀请好友', '我的'];
 
@@ -56,6 +71,12 @@ export function HomeIndexPage() {
   const onChallengeTab = logic.currentIndex === CHALLENGE_TAB;
 
   useRootBackPress(useCallback(() => logic.onBackPressed(), [logic]));
+  // Stable callbacks, so that the memoised bar items that keep their look are not redrawn.
+  const onTaps = useMemo(
+    () => new Map(BAR_ENTRIES.map((e) => [e.index, () => logic.onItemSelected(e.index)])),
+    [logic],
+  );
+  const onCentreButton = useCallback(() => logic.onCentreButton(), [logic]);
 
   const entry = (e: (typeof BAR_ENTRIES)[number]) => {
     const selected = logic.currentIndex === e.index;
@@ -66,7 +87,7 @@ export function HomeIndexPage() {
         label={e.label}
         labelColor={selected ? ColorPlate.tabSelected : ColorPlate.themeColorGrey2}
         selected={selected}
-        onTap={() => logic.onItemSelected(e.index)}
+        onTap={onTaps.get(e.index)!}
       />
     );
   };
@@ -81,14 +102,7 @@ export function HomeIndexPage() {
       )}
       <View style={styles.body}>
         {TABS.map((Tab, index) => (
-          <View
-            key={index}
-            style={[StyleSheet.absoluteFill, index !== logic.currentIndex && styles.hidden]}
-            accessibilityElementsHidden={index !== logic.currentIndex}
-            importantForAccessibility={index === logic.currentIndex ? 'auto' : 'no-hide-descendants'}
-          >
-            <Tab />
-          </View>
+          <TabPane key={index} Tab={Tab} visible={index === logic.currentIndex} />
         ))}
       </View>
       <View
@@ -101,11 +115,7 @@ export function HomeIndexPage() {
           {BAR_ENTRIES.slice(2).map(entry)}
         </View>
         <View style={[styles.centre, { bottom: insets.bottom }]} pointerEvents="box-none">
-          <CentreButton
-            onChallengeTab={onChallengeTab}
-            gameState={logic.gameState}
-            onTap={() => logic.onCentreButton()}
-          />
+          <CentreButton onChallengeTab={onChallengeTab} gameState={logic.gameState} onTap={onCentreButton} />
         </View>
       </View>
     </View>

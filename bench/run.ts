@@ -1,0 +1,473 @@
+/**
+ * `npm run bench`: builds the app (this checkout, or the one `BENCH_APP_ROOT` names) against a
+ * fresh sandbox on loopback and the reference app with the same toolchain, measures both in
+ * headless Chromium and prints one table (also written as JSON). `BENCH_RUNS` runs per figure
+ * (default 5), `BENCH_LEAK_CYCLES` open/close cycles (default 100), `BENCH_OUT` the JSON file.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { buildApp, buildReference } from './build';
+import { measureBundle, type BundleFigures } from './bundle';
+import {
+  articleCycle,
+  measureInteraction,
+  measureLeak,
+  openApp,
+  sheetCycle,
+  type InteractionResult,
+  type LeakResult,
+  type OpenedPage,
+} from './shell';
+import { measureStart, type StartResult } from './startup';
+import { spread, table, type Row } from './stats';
+import { launchChromium } from '../e2e/harness/browser';
+import { serveStatic } from '../e2e/harness/staticServer';
+
+const SPLASH_MS = 1500;
+const DEMO_USER_ID = 10002;
+const WELCOME = '欢迎来到 Zelmora';
+const SLOGAN = '简单好玩又赚钱';
+const REFERENCE_TEXT = '参考应用';
+/** A label of the tab bar: the shell is drawn. */
+const SHELL_TEXT = '邀请好友';
+
+const appRoot = path.resolve(process.env.BENCH_APP_ROOT ?? path.join(__dirname, '..'));
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? '') || 5);
+const leakCycles = Math.max(1, Number(process.env.BENCH_LEAK_CYCLES ?? '') || 100);
+const out = path.resolve(process.env.BENCH_OUT ?? path.join(__dirname, 'results', 'latest.json'));
+const artifacts = path.join(__dirname, 'artifacts');
+
+function log(line: string): void {
+  process.stdout.write(`[bench] ${line}\n`);
+}
+
+interface SandboxModule {
+  buildSandbox(options: object): {
+    listen(o: { host: string; port: number }): Promise<string>;
+    close(): Promise<void>;
+    sandboxRuntime: { sandbox: { data: { users: Map<number, { tier: number }> } } };
+  };
+}
+interface SessionsModule {
+  issueSession(sandbox: unknown, user: unknown): string;
+}
+
+/** The sandbox of the checkout being measured, so that its own answers and headers are used. */
+async function startSandbox(log: string[]) {
+  const { buildSandbox } = (await import(path.join(appRoot, 'sandbox', 'server.ts'))) as SandboxModule;
+  const { issueSession } = (await import(
+    path.join(appRoot, 'sandbox', 'state', 'sessions.ts')
+  )) as SessionsModule;
+  const server = buildSandbox({
+    uploadDir: path.join(artifacts, 'uploads'),
+    logRequests: true,
+    announce: (line: string) => log.push(line),
+  });
+  const preferred = Number(process.env.BENCH_SANDBOX_PORT ?? '18797');
+  try {
+    await server.listen({ host: '127.0.0.1', port: preferred });
+  } catch {
+    await server.listen({ host: '127.0.0.1', port: 0 });
+  }
+  const address = (server as unknown as { server: { address(): { port: number } } }).server.address();
+  const sandbox = server.sandboxRuntime.sandbox;
+  const user = sandbox.data.users.get(DEMO_USER_ID);
+  if (!user) throw new Error(`the sandbox has no user ${DEMO_USER_ID}`);
+  return {
+    server,
+    url: `http://127.0.0.1:${address.port}`,
+    tier: user.tier,
+    token: issueSession(sandbox, user),
+  };
+}
+
+const values = (results: StartResult[], pick: (r: StartResult) => number | undefined) =>
+  spread(results.map((r) => pick(r) ?? NaN));
+
+/** Requests per endpoint as "n×", with the spread when runs disagree. */
+function requestSummary(results: StartResult[]): string {
+  const keys = [...new Set(results.flatMap((r) => Object.keys(r.requests)))].sort();
+  return (
+    keys
+      .map((key) => {
+        const counts = results.map((r) => r.requests[key] ?? 0);
+        const low = Math.min(...counts);
+        const high = Math.max(...counts);
+        return `${key} ${low === high ? low : `${low}–${high}`}×`;
+      })
+      .join('<br>') || 'none'
+  );
+}
+
+function startRows(
+  label: string,
+  signIn: StartResult[],
+  session: StartResult[],
+  reference: StartResult[],
+): Row[] {
+  const s = `start-up${label}`;
+  const past = (r: StartResult, mark: string) =>
+    r.marks[mark] === undefined ? undefined : r.marks[mark] - SPLASH_MS;
+  return [
+    {
+      section: s,
+      figure: 'splash painted (reference: its first text)',
+      unit: 'ms',
+      app: values(signIn, (r) => r.marks.splash),
+      reference: values(reference, (r) => r.marks.first),
+    },
+    { section: s, figure: 'sign-in painted', unit: 'ms', app: values(signIn, (r) => r.marks.signIn) },
+    {
+      section: s,
+      figure: 'sign-in painted past the 1.5 s splash (reference: first text)',
+      unit: 'ms',
+      app: values(signIn, (r) => past(r, 'signIn')),
+      reference: values(reference, (r) => r.marks.first),
+    },
+    {
+      section: s,
+      figure: 'stored session: shell painted past the splash',
+      unit: 'ms',
+      app: values(session, (r) => past(r, 'shell')),
+    },
+    {
+      section: s,
+      figure: 'stored session: first data shown past the splash',
+      unit: 'ms',
+      app: values(session, (r) => past(r, 'data')),
+    },
+    {
+      section: s,
+      figure: 'main-thread script time, sign-in start',
+      unit: 'ms',
+      app: values(signIn, (r) => r.scriptMs),
+      reference: values(reference, (r) => r.scriptMs),
+    },
+    {
+      section: s,
+      figure: 'React commits during the splash',
+      unit: '',
+      app: values(signIn, (r) => r.splashCommits),
+      reference: values(reference, (r) => r.splashCommits),
+    },
+  ];
+}
+
+async function startUps(
+  browser: Browser,
+  urls: { app: string; reference: string },
+  sandbox: Awaited<ReturnType<typeof startSandbox>>,
+  backendLog: string[],
+) {
+  const rows: Row[] = [];
+  const raw: Record<string, StartResult[]> = {};
+  let requestsRow: Row[] = [];
+  for (const throttle of [1, 4]) {
+    const signIn: StartResult[] = [];
+    const session: StartResult[] = [];
+    const reference: StartResult[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      log(`start-up ${throttle}x CPU, run ${run + 1} of ${runs}`);
+      const common = { cpuThrottle: throttle, backend: sandbox.url, backendLog };
+      signIn.push(
+        await measureStart(browser, {
+          ...common,
+          url: urls.app,
+          markers: { splash: SLOGAN, signIn: WELCOME },
+        }),
+      );
+      session.push(
+        await measureStart(browser, {
+          ...common,
+          url: urls.app,
+          markers: { splash: SLOGAN, shell: SHELL_TEXT, data: `第${sandbox.tier}层` },
+          storage: { token: sandbox.token, uid: String(DEMO_USER_ID), isAgreePrivacy: 'true' },
+        }),
+      );
+      reference.push(
+        await measureStart(browser, { ...common, url: urls.reference, markers: { first: REFERENCE_TEXT } }),
+      );
+    }
+    rows.push(
+      ...startRows(throttle === 1 ? '' : `, ${throttle}x CPU throttling`, signIn, session, reference),
+    );
+    raw[`signIn${throttle}x`] = signIn;
+    raw[`session${throttle}x`] = session;
+    raw[`reference${throttle}x`] = reference;
+    if (throttle === 1) {
+      const fonts = (r: StartResult[]) => [...new Set(r.flatMap((x) => x.fontsFetched))].join(', ') || 'none';
+      requestsRow = [
+        {
+          section: 'start-up requests',
+          figure: 'sign-in start: backend requests (method path count)',
+          unit: '',
+          app: requestSummary(signIn),
+        },
+        {
+          section: 'start-up requests',
+          figure: 'stored session: backend requests (method path count)',
+          unit: '',
+          app: requestSummary(session),
+        },
+        {
+          section: 'start-up requests',
+          figure: 'stored session: most backend requests in flight together',
+          unit: '',
+          app: spread(session.map((r) => r.maxInFlight)),
+        },
+        {
+          section: 'start-up requests',
+          figure: 'fonts fetched at start (sign-in / stored session)',
+          unit: '',
+          app: `${fonts(signIn)} / ${fonts(session)}`,
+          reference: fonts(reference),
+        },
+        {
+          section: 'start-up requests',
+          figure: 'images fetched at start (sign-in / stored session)',
+          unit: '',
+          app: `${spread(signIn.map((r) => r.imagesFetched))?.median} / ${spread(session.map((r) => r.imagesFetched))?.median}`,
+          reference: spread(reference.map((r) => r.imagesFetched)),
+        },
+      ];
+    }
+  }
+  return { rows: [...rows, ...requestsRow], raw };
+}
+
+type LeakFigures = LeakResult & { backendRequests: string };
+
+/** "POST 200, OPTIONS 0": what the backend saw, by method; preflights show as OPTIONS. */
+function methodsSeen(lines: string[]): string {
+  const counts: Record<string, number> = { POST: 0, OPTIONS: 0 };
+  for (const line of lines) {
+    const method = /^(\w+) \/api\//.exec(line)?.[1];
+    if (method) counts[method] = (counts[method] ?? 0) + 1;
+  }
+  return Object.entries(counts)
+    .map(([method, n]) => `${method} ${n}`)
+    .join(', ');
+}
+
+async function leakLoop(
+  app: OpenedPage,
+  cycle: () => Promise<void>,
+  backendLog: string[],
+): Promise<LeakFigures | string> {
+  const from = backendLog.length;
+  try {
+    const leak = await measureLeak(app, leakCycles, cycle);
+    return { ...leak, backendRequests: methodsSeen(backendLog.slice(from)) };
+  } catch (error) {
+    return `failed: ${String(error).split('\n')[0]}`;
+  }
+}
+
+function leakRows(name: string, leak: LeakFigures | string): Row[] {
+  if (typeof leak === 'string') return [{ section: 'leaks', figure: name, unit: '', app: leak }];
+  const mb = (bytes: number) => `${(bytes / 1048576).toFixed(2)} MB`;
+  const change = (before: number, after: number) => {
+    const percent = ((after - before) / before) * 100;
+    return `${mb(before)} → ${mb(after)} (${percent >= 0 ? '+' : ''}${percent.toFixed(2)} %)`;
+  };
+  return [
+    {
+      section: 'leaks',
+      figure: `${name}: mounted components before → after ${leak.cycles} cycles`,
+      unit: '',
+      app: `${leak.mountedBefore} → ${leak.mountedAfter}`,
+    },
+    {
+      section: 'leaks',
+      figure: `${name}: JavaScript values on the heap after forced GC, before → after`,
+      unit: '',
+      app: change(leak.objectsBeforeBytes, leak.objectsAfterBytes),
+    },
+    {
+      section: 'leaks',
+      figure: `${name}: whole heap after forced GC (with compiled code), before → after`,
+      unit: '',
+      app: change(leak.heapBeforeBytes, leak.heapAfterBytes),
+    },
+    {
+      section: 'leaks',
+      figure: `${name}: backend requests during the cycles`,
+      unit: '',
+      app: leak.backendRequests,
+    },
+  ];
+}
+
+function bundleRows(app: BundleFigures, reference: BundleFigures): Row[] {
+  const packages = (b: BundleFigures) =>
+    b.largestPackages.map((p) => `${p.name} ${(p.bytes / 1024).toFixed(0)} KB`).join('<br>');
+  return [
+    {
+      section: 'bundle',
+      figure: 'JavaScript raw',
+      unit: 'KB',
+      app: app.jsRawBytes,
+      reference: reference.jsRawBytes,
+    },
+    {
+      section: 'bundle',
+      figure: 'JavaScript gzip',
+      unit: 'KB',
+      app: app.jsGzipBytes,
+      reference: reference.jsGzipBytes,
+    },
+    {
+      section: 'bundle',
+      figure: 'gzip against the reference',
+      unit: '',
+      app: `${(app.jsGzipBytes / reference.jsGzipBytes).toFixed(2)}×`,
+    },
+    {
+      section: 'bundle',
+      figure: 'fonts exported',
+      unit: '',
+      app: `${app.fontsExported.count} (${(app.fontsExported.bytes / 1024).toFixed(0)} KB)`,
+      reference: `${reference.fontsExported.count} (${(reference.fontsExported.bytes / 1024).toFixed(0)} KB)`,
+    },
+    {
+      section: 'bundle',
+      figure: 'images exported',
+      unit: '',
+      app: `${app.imagesExported.count} (${(app.imagesExported.bytes / 1024).toFixed(0)} KB)`,
+      reference: `${reference.imagesExported.count} (${(reference.imagesExported.bytes / 1024).toFixed(0)} KB)`,
+    },
+    {
+      section: 'bundle',
+      figure: 'largest contributors (raw, from the source map)',
+      unit: '',
+      app: packages(app),
+      reference: packages(reference),
+    },
+  ];
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  mkdirSync(artifacts, { recursive: true });
+  const backendLog: string[] = [];
+  const sandbox = await startSandbox(backendLog);
+  const stops: (() => Promise<void>)[] = [() => sandbox.server.close()];
+  try {
+    log(`sandbox on ${sandbox.url}; measuring ${appRoot}, ${runs} runs, ${leakCycles} leak cycles`);
+    const appDist = path.join(artifacts, 'app');
+    const referenceDist = path.join(artifacts, 'reference');
+    await buildApp(appRoot, sandbox.url, appDist);
+    await buildReference(appRoot, referenceDist);
+    const appServer = await serveStatic(appDist);
+    const referenceServer = await serveStatic(referenceDist);
+    stops.push(
+      () => appServer.close(),
+      () => referenceServer.close(),
+    );
+    const browser = await launchChromium();
+    stops.push(() => browser.close());
+
+    const start = await startUps(
+      browser,
+      { app: appServer.url, reference: referenceServer.url },
+      sandbox,
+      backendLog,
+    );
+
+    log('interaction and leaks (signed in)');
+    const session = { token: sandbox.token, uid: String(DEMO_USER_ID), isAgreePrivacy: 'true' };
+    const shell = await openApp(browser, appServer.url, session, SHELL_TEXT);
+    let interaction: InteractionResult = {
+      tabSwitchMs: [],
+      renderedPerTabSwitch: [],
+      pushMs: [],
+      backMs: [],
+      mountedInShell: NaN,
+    };
+    let interactionFailure: Row[] = [];
+    try {
+      interaction = await measureInteraction(shell, runs);
+    } catch (error) {
+      interactionFailure = [
+        { section: 'interaction', figure: 'failed', unit: '', app: String(error).split('\n')[0] },
+      ];
+    }
+    const sheetLeak = await leakLoop(shell, sheetCycle(shell.page), backendLog);
+    await shell.close();
+    log('leaks (signed out)');
+    const signedOut = await openApp(browser, appServer.url, { isAgreePrivacy: 'true' }, WELCOME);
+    const articleLeak = await leakLoop(signedOut, articleCycle(signedOut.page), backendLog);
+    await signedOut.close();
+
+    const appBundle = measureBundle(appDist);
+    const referenceBundle = measureBundle(referenceDist);
+    const rows: Row[] = [
+      ...start.rows,
+      ...interactionFailure,
+      {
+        section: 'interaction',
+        figure: 'tab switch, press to selected tab drawn',
+        unit: 'ms',
+        app: spread(interaction.tabSwitchMs),
+      },
+      {
+        section: 'interaction',
+        figure: 'components rendered per tab switch',
+        unit: '',
+        app: spread(interaction.renderedPerTabSwitch),
+      },
+      {
+        section: 'interaction',
+        figure: 'components mounted in the shell',
+        unit: '',
+        app: Number.isNaN(interaction.mountedInShell) ? undefined : interaction.mountedInShell,
+      },
+      {
+        section: 'interaction',
+        figure: 'push the challenge sheet, press to drawn',
+        unit: 'ms',
+        app: spread(interaction.pushMs),
+      },
+      {
+        section: 'interaction',
+        figure: 'back from the sheet, press to removed (with its animation)',
+        unit: 'ms',
+        app: spread(interaction.backMs),
+      },
+      {
+        section: 'long lists',
+        figure: '10,000 records: rows mounted, heap end against start',
+        unit: '',
+        app: 'n/a (no records screen yet)',
+      },
+      ...leakRows('participation sheet (GamePlayPage)', sheetLeak),
+      ...leakRows('article page (HtmlDetail)', articleLeak),
+      ...leakRows('AboutPage', 'n/a (no screen opens it yet)'),
+      ...leakRows('overlay (ModalOverlay)', 'n/a (no overlay reachable from the landed screens)'),
+      ...bundleRows(appBundle, referenceBundle),
+    ];
+    const text = table(rows);
+    process.stdout.write(`\n${text}\n\n`);
+    mkdirSync(path.dirname(out), { recursive: true });
+    writeFileSync(
+      out,
+      `${JSON.stringify({ appRoot, runs, leakCycles, measuredAt: new Date().toISOString(), rows, raw: { start: start.raw, interaction, sheetLeak, articleLeak, appBundle, referenceBundle } }, null, 2)}\n`,
+    );
+    log(`written to ${path.relative(process.cwd(), out)} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  } finally {
+    for (const stop of stops.reverse()) await stop().catch(() => undefined);
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    process.stderr.write(
+      `bench: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
+    );
+    process.exit(1);
+  },
+);

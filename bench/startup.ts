@@ -1,0 +1,138 @@
+/**
+ * One cold start in a fresh browser context: when each marker text is first drawn, the main
+ * thread's script time, the commits React made while the splash showed, the requests sent to
+ * the backend and how many were in flight together, and the fonts and images fetched.
+ */
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { addProbe, readProbe } from './probe';
+
+export const VIEWPORT = { width: 360, height: 780 };
+
+export function newContext(browser: Browser, baseURL: string): Promise<BrowserContext> {
+  return browser.newContext({
+    baseURL,
+    viewport: VIEWPORT,
+    screen: VIEWPORT,
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+}
+
+export interface StartOptions {
+  url: string;
+  /** Marker name to the text whose first drawing it records; the last one ends the start. */
+  markers: Record<string, string>;
+  /** Local storage set before the app's scripts run (a stored session). */
+  storage?: Record<string, string>;
+  cpuThrottle: number;
+  /** The backend's origin: requests to it are counted. */
+  backend?: string;
+  /** Lines the backend logs per request ("POST /api/x -> 200 (3 ms)"), read before and after. */
+  backendLog?: string[];
+}
+
+export interface StartResult {
+  marks: Record<string, number>;
+  scriptMs: number;
+  splashCommits: number;
+  /** "POST /api/User/info" and "OPTIONS /api/User/info" to how many times the backend saw it. */
+  requests: Record<string, number>;
+  maxInFlight: number;
+  fontsFetched: string[];
+  imagesFetched: number;
+}
+
+async function throttled(page: Page, rate: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/** Waits until no backend request has been in flight for `quietMs`. */
+async function quiet(inFlight: () => number, quietMs: number, ceilingMs: number): Promise<void> {
+  const until = Date.now() + ceilingMs;
+  let quietSince = Date.now();
+  while (Date.now() < until) {
+    if (inFlight() > 0) quietSince = Date.now();
+    else if (Date.now() - quietSince >= quietMs) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+export async function measureStart(browser: Browser, options: StartOptions): Promise<StartResult> {
+  const context = await newContext(browser, options.url);
+  try {
+    if (options.storage) {
+      await context.addInitScript((entries) => {
+        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+      }, options.storage);
+    }
+    const page = await context.newPage();
+    await addProbe(page, options.markers);
+    const cdp = await throttled(page, options.cpuThrottle);
+
+    let inFlight = 0;
+    let maxInFlight = 0;
+    const fonts: string[] = [];
+    let images = 0;
+    const isBackend = (url: string) => options.backend !== undefined && url.startsWith(options.backend);
+    page.on('request', (request) => {
+      if (!isBackend(request.url())) return;
+      inFlight += 1;
+      maxInFlight = Math.max(maxInFlight, inFlight);
+    });
+    const settled = (request: { url(): string }) => {
+      if (isBackend(request.url())) inFlight -= 1;
+    };
+    page.on('requestfinished', settled);
+    page.on('requestfailed', settled);
+    page.on('response', (response) => {
+      const type = response.request().resourceType();
+      if (type === 'font' || /\.(ttf|otf|woff2?)(\?|$)/.test(response.url()))
+        fonts.push(response.url().split('/').pop() ?? '');
+      else if (type === 'image') images += 1;
+    });
+
+    const logStart = options.backendLog?.length ?? 0;
+    await page.goto('/');
+    const last = Object.keys(options.markers).pop()!;
+    try {
+      await page.waitForFunction(
+        (name) =>
+          (window as unknown as { __bench: { marks: Record<string, number> } }).__bench.marks[name] !==
+          undefined,
+        last,
+        { timeout: 15_000 * options.cpuThrottle },
+      );
+    } catch {
+      // A screen that no longer draws the marker leaves its figure empty instead of ending the run.
+      process.stdout.write(`[bench] "${options.markers[last]}" was not drawn on ${options.url}\n`);
+    }
+    await quiet(() => inFlight, 600, 10_000);
+    const probe = await readProbe(page);
+    const metrics = await cdp.send('Performance.getMetrics');
+    const scriptSeconds = metrics.metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
+
+    const requests: Record<string, number> = {};
+    for (const line of options.backendLog?.slice(logStart) ?? []) {
+      const match = /^(\w+) (\S+) ->/.exec(line);
+      if (match && match[2].startsWith('/api/'))
+        requests[`${match[1]} ${match[2]}`] = (requests[`${match[1]} ${match[2]}`] ?? 0) + 1;
+    }
+    return {
+      marks: probe.marks,
+      scriptMs: scriptSeconds * 1000,
+      splashCommits: probe.splashCommits,
+      requests,
+      maxInFlight,
+      fontsFetched: fonts,
+      imagesFetched: images,
+    };
+  } finally {
+    await context.close();
+  }
+}
