@@ -1,7 +1,7 @@
 /** Each SDK layer binds what `EXPO_PUBLIC_SDK_BINDING` says, and `native` never falls back. */
 function bindingFile(
   binding: 'sandbox' | 'native',
-  file: 'wechat/weChat' | 'updater/updater',
+  file: 'wechat/weChat' | 'updater/updater' | 'alipay/alipay' | 'ad/rewardAd',
 ): () => unknown {
   return () => {
     let bound: unknown;
@@ -21,6 +21,8 @@ describe('the SDK binding files', () => {
   it.each([
     ['wechat/weChat', 'weChat', 'WeChat SDK'],
     ['updater/updater', 'updater', 'Android update component'],
+    ['alipay/alipay', 'alipay', 'Alipay SDK'],
+    ['ad/rewardAd', 'rewardAd', 'Pangle ad SDK'],
   ] as const)(
     '%s binds the stand-in by default and stops with a message when native is asked for',
     (file, name, sdk) => {

@@ -1,9 +1,12 @@
 import type { RewardAdSdk } from './rewardAdSdk';
 import { createSandboxRewardAd } from './sandboxRewardAd';
+import { bindSdk, missingNativeModule } from '../sdkBinding';
 
 /**
- * The rewarded-video ad network the app uses. This build has no native ad module, so every target
- * plays the sandbox stand-in; the choice of a native module that implements `RewardAdSdk` belongs
- * here and nowhere else.
+ * The rewarded-video ad network the app uses: the sandbox stand-in, or the native module that
+ * implements `RewardAdSdk` (not part of this build yet), as `EXPO_PUBLIC_SDK_BINDING` says.
  */
-export const rewardAd: RewardAdSdk = createSandboxRewardAd();
+export const rewardAd: RewardAdSdk = bindSdk({
+  sandbox: createSandboxRewardAd,
+  native: () => missingNativeModule('Pangle ad SDK'),
+});

@@ -1,9 +1,12 @@
 import type { AlipaySdk } from './alipaySdk';
 import { createSandboxAlipay } from './sandboxAlipay';
+import { bindSdk, missingNativeModule } from '../sdkBinding';
 
 /**
- * The Alipay SDK the app uses. This is the one place that chooses between the sandbox stand-in
- * and a native module implementing `AlipaySdk`; no build carries a native Alipay module yet, so
- * every target uses the stand-in.
+ * The Alipay SDK the app uses: the sandbox stand-in, or the native module that implements
+ * `AlipaySdk` (not part of this build yet), as `EXPO_PUBLIC_SDK_BINDING` says.
  */
-export const alipay: AlipaySdk = createSandboxAlipay();
+export const alipay: AlipaySdk = bindSdk({
+  sandbox: createSandboxAlipay,
+  native: () => missingNativeModule('Alipay SDK'),
+});
