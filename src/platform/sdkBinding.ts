@@ -9,8 +9,11 @@ import { AppConfig } from '../config';
  * A layer's binding file is the only place that chooses, through `bindSdk`; nothing else imports
  * a sandbox implementation.
  */
-export function bindSdk<T>(implementations: { sandbox: () => T; native: () => T }): T {
-  return AppConfig.sdkBinding === 'native' ? implementations.native() : implementations.sandbox();
+export function bindSdk<T>(implementations: { sandbox: (() => T) | undefined; native: () => T }): T {
+  if (AppConfig.sdkBinding === 'native') return implementations.native();
+  // A native build leaves the stand-ins out of its bundle, so there is none to fall back to.
+  if (implementations.sandbox === undefined) throw new Error('This build carries no SDK stand-ins');
+  return implementations.sandbox();
 }
 
 /**

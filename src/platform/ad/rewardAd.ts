@@ -1,5 +1,4 @@
 import type { RewardAdSdk } from './rewardAdSdk';
-import { createSandboxRewardAd } from './sandboxRewardAd';
 import { bindSdk, missingNativeModule } from '../sdkBinding';
 
 /**
@@ -7,6 +6,10 @@ import { bindSdk, missingNativeModule } from '../sdkBinding';
  * implements `RewardAdSdk` (not part of this build yet), as `EXPO_PUBLIC_SDK_BINDING` says.
  */
 export const rewardAd: RewardAdSdk = bindSdk({
-  sandbox: createSandboxRewardAd,
+  // Spelt out here so that a build for the native SDKs folds it away and ships no stand-in.
+  sandbox:
+    process.env.EXPO_PUBLIC_SDK_BINDING === 'native'
+      ? undefined
+      : () => (require('./sandboxRewardAd') as typeof import('./sandboxRewardAd')).createSandboxRewardAd(),
   native: () => missingNativeModule('Pangle ad SDK'),
 });

@@ -1,5 +1,4 @@
 import type { AlipaySdk } from './alipaySdk';
-import { createSandboxAlipay } from './sandboxAlipay';
 import { bindSdk, missingNativeModule } from '../sdkBinding';
 
 /**
@@ -7,6 +6,10 @@ import { bindSdk, missingNativeModule } from '../sdkBinding';
  * `AlipaySdk` (not part of this build yet), as `EXPO_PUBLIC_SDK_BINDING` says.
  */
 export const alipay: AlipaySdk = bindSdk({
-  sandbox: createSandboxAlipay,
+  // Spelt out here so that a build for the native SDKs folds it away and ships no stand-in.
+  sandbox:
+    process.env.EXPO_PUBLIC_SDK_BINDING === 'native'
+      ? undefined
+      : () => (require('./sandboxAlipay') as typeof import('./sandboxAlipay')).createSandboxAlipay(),
   native: () => missingNativeModule('Alipay SDK'),
 });

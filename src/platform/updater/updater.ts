@@ -1,5 +1,4 @@
 import type { AppUpdater } from './appUpdater';
-import { createSandboxUpdater } from './sandboxUpdater';
 import { bindSdk, missingNativeModule } from '../sdkBinding';
 
 /**
@@ -7,6 +6,10 @@ import { bindSdk, missingNativeModule } from '../sdkBinding';
  * `AppUpdater` (not part of this build yet), as `EXPO_PUBLIC_SDK_BINDING` says.
  */
 export const updater: AppUpdater = bindSdk({
-  sandbox: createSandboxUpdater,
+  // Spelt out here so that a build for the native SDKs folds it away and ships no stand-in.
+  sandbox:
+    process.env.EXPO_PUBLIC_SDK_BINDING === 'native'
+      ? undefined
+      : () => (require('./sandboxUpdater') as typeof import('./sandboxUpdater')).createSandboxUpdater(),
   native: () => missingNativeModule('Android update component'),
 });

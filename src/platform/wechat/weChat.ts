@@ -1,4 +1,3 @@
-import { createSandboxWeChat } from './sandboxWeChat';
 import type { WeChatSdk } from './weChatSdk';
 import { bindSdk, missingNativeModule } from '../sdkBinding';
 
@@ -7,6 +6,10 @@ import { bindSdk, missingNativeModule } from '../sdkBinding';
  * `WeChatSdk` (not part of this build yet), as `EXPO_PUBLIC_SDK_BINDING` says.
  */
 export const weChat: WeChatSdk = bindSdk({
-  sandbox: createSandboxWeChat,
+  // Spelt out here so that a build for the native SDKs folds it away and ships no stand-in.
+  sandbox:
+    process.env.EXPO_PUBLIC_SDK_BINDING === 'native'
+      ? undefined
+      : () => (require('./sandboxWeChat') as typeof import('./sandboxWeChat')).createSandboxWeChat(),
   native: () => missingNativeModule('WeChat SDK'),
 });
