@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { ActivityIndexController } from './ActivityIndexController';
 import { ActivityItem } from './ActivityItem';
@@ -8,19 +7,15 @@ import { GetMoreWidget } from '../../style/GetMoreWidget';
 import { NormalAppBar } from '../../style/NormalAppBar';
 import { ColorPlate } from '../../style/colorPlate';
 import { sw } from '../../style/scale';
+import { usePullRefresh } from '../../style/usePullRefresh';
 import { usePageController } from '../../utils/registry/useController';
 
 /** The activities tab. */
 export function ActivityList() {
   const controller = usePageController(ActivityIndexController, () => new ActivityIndexController());
-  const [refreshing, setRefreshing] = useState(false);
+  const refreshControl = usePullRefresh(() => controller.onRefresh());
   const activities = controller.indexInfo?.activityList ?? [];
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await controller.onRefresh();
-    setRefreshing(false);
-  };
 
   return (
     <View style={styles.page}>
@@ -32,7 +27,7 @@ export function ActivityList() {
         keyExtractor={(activity, index) => String(activity.id ?? `row-${index}`)}
         renderItem={({ item }) => <ActivityItem activity={item} onOpen={() => void openActivity(item.url)} />}
         ListEmptyComponent={<EmptyActivities />}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        refreshControl={refreshControl}
       />
     </View>
   );

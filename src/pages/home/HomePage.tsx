@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HomeIndexController } from './HomeIndexController';
 import { Kuaibao } from './Kuaibao';
@@ -11,6 +10,7 @@ import type { HomeIndexModel } from './model/homeIndexModel';
 import { NormalAppBar } from '../../style/NormalAppBar';
 import { ColorPlate } from '../../style/colorPlate';
 import { sw } from '../../style/scale';
+import { usePullRefresh } from '../../style/usePullRefresh';
 import { Common } from '../../utils/common';
 import { navigator } from '../../utils/navigation/navigator';
 import { usePageController } from '../../utils/registry/useController';
@@ -48,14 +48,9 @@ export function homeEntries(indexInfo: HomeIndexModel | undefined): TopNavigatio
 /** The home tab. */
 export function HomePage() {
   const controller = usePageController(HomeIndexController, () => new HomeIndexController());
-  const [refreshing, setRefreshing] = useState(false);
+  const refreshControl = usePullRefresh(() => controller.onRefresh());
   const info = controller.indexInfo;
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await controller.onRefresh();
-    setRefreshing(false);
-  };
 
   return (
     <View style={styles.page}>
@@ -63,7 +58,7 @@ export function HomePage() {
       <ScrollView
         style={styles.page}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        refreshControl={refreshControl}
       >
         <TopNavigationBar entries={homeEntries(info)} />
         <Kuaibao bulletin={info?.bulletin} />

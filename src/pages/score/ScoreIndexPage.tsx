@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScoreIndexController } from './ScoreIndexController';
 import { TrendLineChart } from './TrendLineChart';
@@ -7,6 +6,7 @@ import { NormalAppBar } from '../../style/NormalAppBar';
 import { ColorPlate } from '../../style/colorPlate';
 import { sp, sw } from '../../style/scale';
 import { SysSize } from '../../style/sysSize';
+import { usePullRefresh } from '../../style/usePullRefresh';
 import { navigator } from '../../utils/navigation/navigator';
 import { usePageController } from '../../utils/registry/useController';
 
@@ -37,28 +37,16 @@ function PriceRow({ label, value, rise = false }: { label: string; value: string
 /** The coin centre: what the user's coins are worth, how the price rose, and the ways onward. */
 export function ScoreIndexPage() {
   const controller = usePageController(ScoreIndexController, () => new ScoreIndexController());
-  const [refreshing, setRefreshing] = useState(false);
+  const refreshControl = usePullRefresh(() => controller.onRefresh());
   const info = controller.indexInfo;
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await controller.onRefresh();
-    setRefreshing(false);
-  };
 
   return (
     <View style={styles.page}>
       <NormalAppBar title="金币中心" actionText="记录" onAction={() => navigator.push('ScoreRecordPage')} />
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            colors={[ColorPlate.themeColor]}
-            tintColor={ColorPlate.themeColor}
-          />
-        }
+        refreshControl={refreshControl}
       >
         <View style={styles.header}>
           <View>

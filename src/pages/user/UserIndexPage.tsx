@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AvatarWidget } from './AvatarWidget';
@@ -8,26 +7,22 @@ import { UserDataWidget } from './UserDataWidget';
 import { UserIndexController } from './UserIndexController';
 import { ColorPlate } from '../../style/colorPlate';
 import { sw } from '../../style/scale';
+import { usePullRefresh } from '../../style/usePullRefresh';
 import { navigator } from '../../utils/navigation/navigator';
 import { useSharedController } from '../../utils/registry/useController';
 
 /** The "我的" tab. */
 export function UserIndexPage() {
   const controller = useSharedController(UserIndexController, () => new UserIndexController());
+  const refreshControl = usePullRefresh(() => controller.onRefresh());
   const insets = useSafeAreaInsets();
-  const [refreshing, setRefreshing] = useState(false);
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await controller.onRefresh();
-    setRefreshing(false);
-  };
 
   return (
     <ScrollView
       style={styles.page}
       contentContainerStyle={[styles.content, { paddingTop: insets.top + sw(10) }]}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      refreshControl={refreshControl}
     >
       <View style={styles.topRow}>
         <Pressable

@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GameLuckBoxController, claimState, type ClaimState } from './GameLuckBoxController';
@@ -9,6 +8,7 @@ import { AppIcon } from '../../../style/AppIcon';
 import { ColorPlate } from '../../../style/colorPlate';
 import { sp, sw } from '../../../style/scale';
 import { SysSize } from '../../../style/sysSize';
+import { usePullRefresh } from '../../../style/usePullRefresh';
 import { navigator } from '../../../utils/navigation/navigator';
 import { usePageController } from '../../../utils/registry/useController';
 
@@ -21,29 +21,17 @@ const CLAIM_TEXT: Record<ClaimState, string> = {
 /** The lucky box: claim the day's fragments, trade them for boxes. */
 export function GameLuckyBoxPage() {
   const controller = usePageController(GameLuckBoxController, () => new GameLuckBoxController());
+  const refreshControl = usePullRefresh(() => controller.onRefresh(), ColorPlate.white);
   const insets = useSafeAreaInsets();
-  const [refreshing, setRefreshing] = useState(false);
   const info = controller.indexInfo;
   const state = claimState(info);
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await controller.onRefresh();
-    setRefreshing(false);
-  };
 
   return (
     <ScrollView
       style={styles.page}
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void refresh()}
-          colors={[ColorPlate.themeColor]}
-          tintColor={ColorPlate.white}
-        />
-      }
+      refreshControl={refreshControl}
     >
       <LinearGradient
         colors={[ColorPlate.luckyBoxHeaderStart, ColorPlate.luckyBoxHeaderEnd]}
