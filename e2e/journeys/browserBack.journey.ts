@@ -31,9 +31,9 @@ journey(
     await step('signed in, the participation sheet closes with Escape and the shell stays', async () => {
       await signInByPhone(page);
       await button(page, CENTRE_BUTTON).click();
-      await see(page, byRole(page, 'heading', '参与闯关'));
+      await see(page, byRole(page, 'heading', '雇佣战士参与闯关'));
       await page.keyboard.press('Escape');
-      await notSee(page, byRole(page, 'heading', '参与闯关'));
+      await notSee(page, byRole(page, 'heading', '雇佣战士参与闯关'));
       await see(page, button(page, CENTRE_BUTTON));
     });
 
