@@ -28,7 +28,7 @@ export async function seeMineBalances(page: Page, coins: string, money: string):
 /** From the mine tab to the coin centre, with its figures loaded. */
 export async function openCoinCentre(page: Page): Promise<void> {
   await openMineTab(page);
-  await button(page, '我的金币').click();
+  await button(page, /^我的金币 /).click();
   await see(page, page.getByRole('heading', { name: '金币中心' }));
   await see(page, '平台剩余金币');
 }
@@ -36,7 +36,7 @@ export async function openCoinCentre(page: Page): Promise<void> {
 /** From the mine tab to the withdrawal page, with its amounts loaded. */
 export async function openWithdrawal(page: Page): Promise<void> {
   await openMineTab(page);
-  await button(page, '我的钱包').click();
+  await button(page, /^我的钱包 /).click();
   await see(page, page.getByRole('heading', { name: '钱包提现' }));
   await see(page, page.getByRole('radio', { name: '¥1.00' }));
 }
