@@ -46,8 +46,12 @@ journey('help articles opened one after another each show their own text', async
     await step(`"${article.row}" shows its own title and text, none of the others'`, async () => {
       await button(page, article.row).click();
       await see(page, byRole(page, 'heading', article.title));
-      await see(page, article.phrase);
-      for (const other of ARTICLES.filter((a) => a !== article)) await notSee(page, other.phrase);
+      // The article's HTML is drawn in a frame titled after the article.
+      const body = page.frameLocator(`iframe[title="${article.title}"]`);
+      await see(page, body.getByText(article.phrase));
+      for (const other of ARTICLES.filter((a) => a !== article)) {
+        assert.equal(await body.getByText(other.phrase).count(), 0, `"${other.title}" shows in "${article.title}"`);
+      }
       const asked = await sandbox.requests('/api/Article/info');
       assert.deepEqual(
         asked.map((r) => r.fields.id),
