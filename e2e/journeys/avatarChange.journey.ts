@@ -2,15 +2,15 @@ import assert from 'node:assert/strict';
 
 import { button, byRole, eventually, journey, see } from '../harness';
 import { DEMO_KEY, downloadUpload, squarePng } from './helpSteps';
-import { coldStartSignedIn, openMineTab } from './signIn';
+import { goBack, openSettings } from './settingsSteps';
+import { coldStartSignedIn } from './signIn';
 
 const NEW_AVATAR = squarePng([120, 70, 200], 80);
 
 journey('a new avatar is uploaded and saved in the profile', async ({ page, sandbox, step }) => {
   await step('open "个人头像" from the settings', async () => {
     await coldStartSignedIn(page);
-    await openMineTab(page);
-    await button(page, '设置').click();
+    await openSettings(page);
     await button(page, '头像').click();
     await see(page, byRole(page, 'heading', '个人头像'));
   });
@@ -23,7 +23,7 @@ journey('a new avatar is uploaded and saved in the profile', async ({ page, sand
     await fileChooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: NEW_AVATAR });
   });
 
-  await step('the whole profile went back with the uploaded key, and the page shows the new picture', async () => {
+  const key = await step('the whole profile went back with the uploaded key, and the page shows the new picture', async () => {
     const profile = await eventually(async () => {
       const sent = await sandbox.requests('/api/Account/profile');
       assert.equal(sent.length, 1);
@@ -34,5 +34,12 @@ journey('a new avatar is uploaded and saved in the profile', async ({ page, sand
     assert.equal(profile.nickname, '阿杰');
     assert.ok((await downloadUpload(sandbox, key)).equals(NEW_AVATAR), 'the stored avatar differs');
     await see(page, page.locator(`img[src$="${key}"]`));
+    return key;
+  });
+
+  await step('back on the settings, the "头像" row shows the new picture', async () => {
+    await goBack(page);
+    await see(page, byRole(page, 'heading', '设置'));
+    await see(page, button(page, '头像').locator(`img[src$="${key}"]`));
   });
 });

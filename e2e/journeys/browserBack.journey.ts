@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { button, byRole, journey, notSee, see } from '../harness';
+import { SHEET_TITLE } from './gameSteps';
 import { CENTRE_BUTTON, WELCOME, openSignIn, signInByPhone } from './signIn';
 
 journey(
@@ -31,9 +32,9 @@ journey(
     await step('signed in, the participation sheet closes with Escape and the shell stays', async () => {
       await signInByPhone(page);
       await button(page, CENTRE_BUTTON).click();
-      await see(page, byRole(page, 'heading', '雇佣战士参与闯关'));
+      await see(page, byRole(page, 'heading', SHEET_TITLE));
       await page.keyboard.press('Escape');
-      await notSee(page, byRole(page, 'heading', '雇佣战士参与闯关'));
+      await notSee(page, byRole(page, 'heading', SHEET_TITLE));
       await see(page, button(page, CENTRE_BUTTON));
     });
 

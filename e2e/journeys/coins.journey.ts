@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, eventually, field, journey, see, seeToast } from '../harness';
+import { button, eventually, field, journey, notSee, see, seeToast } from '../harness';
 import {
   AMOUNT_HINT,
   GIFT_AMOUNT_HINT,
@@ -13,11 +13,15 @@ import {
   openCoinCentre,
   seeMineBalances,
 } from './coinsSteps';
+import { openHomeTab } from './homeSteps';
 import { coldStartSignedIn, openSignIn, signInByPhone } from './signIn';
 
 journey('coins: a verified user cashes out and the balances move without a refresh', async ({ page, sandbox, step }) => {
-  await step('sign in and open the coin centre from the mine tab', async () => {
+  await step('sign in, look at the home tab, and open the coin centre from the mine tab', async () => {
     await coldStartSignedIn(page);
+    await openHomeTab(page);
+    await see(page, `${JIE.coins}个`);
+    await see(page, `${JIE.money}元`);
     await seeMineBalances(page, JIE.coins, JIE.money);
     await openCoinCentre(page);
     await see(page, `${JIE.coins}个`);
@@ -49,6 +53,14 @@ journey('coins: a verified user cashes out and the balances move without a refre
   await step('the mine tab shows both balances moved, without a manual refresh', async () => {
     await back(page);
     await seeMineBalances(page, '1188.50', '68.17');
+  });
+
+  await step('the home tab, drawn before the cash-out, shows both balances moved too', async () => {
+    await openHomeTab(page);
+    await see(page, '1188.50个');
+    await see(page, '68.17元');
+    await notSee(page, `${JIE.coins}个`);
+    await notSee(page, `${JIE.money}元`);
   });
 });
 

@@ -9,7 +9,6 @@ journey('VIP: cancelling in the cashier changes nothing, and a phone without Ali
     await coldStartSignedIn(page);
   });
 
-  // Needs the challenge home's VIP entry (built with the challenge home's left column).
   await step('open the VIP card through the challenge tab\'s VIP entry', async () => {
     await openVipCard(page);
     await see(page, button(page, BUY_BUTTON));

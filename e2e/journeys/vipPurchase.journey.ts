@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { button, eventually, journey, notSee, see, seeToast, toastLocator } from '../harness';
+import { openParticipationSheet } from './gameSteps';
 import { coldStartSignedIn } from './signIn';
 import { BUY_BUTTON, cashier, openVipCard } from './vipSteps';
 
@@ -9,7 +10,6 @@ journey('VIP: a user buys the membership in the simulated cashier', async ({ pag
     await coldStartSignedIn(page);
   });
 
-  // Needs the challenge home's VIP entry (built with the challenge home's left column).
   await step('the challenge tab\'s VIP entry opens the card in its buyer form', async () => {
     await openVipCard(page);
     await see(page, '成为VIP会员');
@@ -47,5 +47,13 @@ journey('VIP: a user buys the membership in the simulated cashier', async ({ pag
     await openVipCard(page);
     await see(page, '您已是VIP会员');
     await notSee(page, button(page, BUY_BUTTON));
+  });
+
+  await step('closed again, the participation sheet offers "免广告参与闯关"', async () => {
+    await button(page, '关闭VIP页面').click();
+    await notSee(page, page.getByRole('dialog', { name: '开通VIP' }));
+    await openParticipationSheet(page);
+    await see(page, '您已是VIP，无需观看广告');
+    await see(page, button(page, '免广告参与闯关'));
   });
 });

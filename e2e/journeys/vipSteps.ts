@@ -14,11 +14,8 @@ export const BUY_BUTTON = '¥19.90开通永久会员';
 /** The demo account that is not verified (小张, id 10005). */
 export const UNVERIFIED_PHONE = '13800000004';
 
-/**
- * The VIP entry of the challenge home's left column (its sixth picture button). The challenge
- * home is built apart from the VIP card; until it carries the entry, this step fails and says so.
- */
-const VIP_ENTRY = /VIP/;
+/** The VIP entry of the challenge home's left column (its sixth picture button). */
+const VIP_ENTRY = '开通VIP';
 
 /** On the challenge tab (where the shell opens), opens the VIP card through its entry. */
 export async function openVipCard(page: Page): Promise<void> {
@@ -26,7 +23,7 @@ export async function openVipCard(page: Page): Promise<void> {
   try {
     await entry.waitFor({ state: 'visible', timeout: 5_000 });
   } catch {
-    throw new Error('the challenge home shows no VIP entry (a button named like /VIP/) in its left column');
+    throw new Error('the challenge home shows no VIP entry (a button named "开通VIP") in its left column');
   }
   await entry.click();
   await see(page, page.getByRole('dialog', { name: VIP_CARD }));

@@ -56,7 +56,7 @@ export const gameScreens: Screen[] = [
     open: async ({ page }) => {
       await coldStartSignedIn(page);
       await button(page, '闯关记录').click();
-      await see(page, page.getByText('闯关成功').first());
+      await see(page, '闯关成功');
     },
   },
   {

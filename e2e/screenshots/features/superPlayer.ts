@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { button, field, see } from '../../harness';
+import { button, field, notSee, see, toastLocator } from '../../harness';
 import { coldStartSignedIn } from '../../journeys/signIn';
 import { AMOUNT_HINT, confirmNotice, openDirectory, summaryRow } from '../../journeys/superPlayerSteps';
 import type { Screen } from '../screens';
@@ -16,6 +16,8 @@ async function joinAndOpenDashboard(page: Page): Promise<void> {
   await button(page, '金币大玩家').click();
   await see(page, '今日统计');
   await see(page, 'ID:10002');
+  // The joining's "操作成功" would otherwise cover the day's figures.
+  await notSee(page, toastLocator(page));
 }
 
 async function openQuitSheet(page: Page): Promise<void> {
