@@ -26,7 +26,9 @@ describe('bench rows', () => {
     const seeded = await allWalletRows(token);
     const moneyBefore = (await sb.post<{ money: string }>('/api/User/info', {}, token)).data.money;
 
-    const added = await sb.control<{ added: number; walletRecords: number }>('POST', '/sandbox/bench/rows', { count: 1000 });
+    const added = await sb.control<{ added: number; walletRecords: number }>('POST', '/sandbox/bench/rows', {
+      count: 1000,
+    });
     expect(added).toMatchObject({ status: 200, body: { added: 1000, walletRecords: seeded.length + 1000 } });
 
     const rows = await allWalletRows(token);
@@ -35,7 +37,9 @@ describe('bench rows', () => {
     expect(rows.slice(0, seeded.length)).toEqual(seeded);
     expect(rows[seeded.length].memo).toBe('测试记录1');
     expect(rows[rows.length - 1].memo).toBe('测试记录1000');
-    expect((await walletPage(token, Math.ceil(rows.length / 15))).data.record_list.length).toBe(rows.length % 15 || 15);
+    expect((await walletPage(token, Math.ceil(rows.length / 15))).data.record_list.length).toBe(
+      rows.length % 15 || 15,
+    );
     expect((await sb.post<{ money: string }>('/api/User/info', {}, token)).data.money).toBe(moneyBefore);
   });
 
