@@ -187,3 +187,41 @@ export function articleCycle(page: Page): () => Promise<void> {
     await back.waitFor({ state: 'detached' });
   };
 }
+
+/** A modal overlay of the challenge tab's left column: open with its entry, close with its round button. */
+export function overlayCycle(page: Page, entry: string, dialog: string, close: string): () => Promise<void> {
+  return async () => {
+    await page.getByRole('button', { name: entry, exact: true }).click();
+    const shown = page.getByRole('dialog', { name: dialog });
+    await shown.waitFor();
+    await page.getByRole('button', { name: close, exact: true }).click();
+    await shown.waitFor({ state: 'detached' });
+  };
+}
+
+/** From the mine tab to the settings page, which stays open under the about page's cycles. */
+export async function openSettings(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '我的', exact: true }).click();
+  await page.getByRole('button', { name: '设置', exact: true }).click();
+  await page.getByRole('heading', { name: '设置' }).waitFor();
+}
+
+/** The about page from the settings: open with "关于《Zelmora》", close with "返回". */
+export function aboutCycle(page: Page): () => Promise<void> {
+  return async () => {
+    await page.getByRole('button', { name: '关于《Zelmora》', exact: true }).click();
+    const heading = page.getByRole('heading', { name: '关于Zelmora' });
+    await heading.waitFor();
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await heading.waitFor({ state: 'detached' });
+  };
+}
+
+/** From the mine tab's wallet entry to its records, as a user taps. */
+export async function openWalletRecords(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '我的', exact: true }).click();
+  await page.getByRole('button', { name: /^我的钱包/ }).click();
+  await page.getByRole('heading', { name: '钱包提现' }).waitFor();
+  await page.getByRole('button', { name: '记录', exact: true }).click();
+  await page.getByRole('heading', { name: '钱包记录' }).waitFor();
+}
