@@ -460,6 +460,10 @@ async function main(): Promise<void> {
     try {
       interaction = await measureInteraction(shell, runs);
     } catch (error) {
+      // What covered the shell, for whoever reads the failed row.
+      await shell.page
+        .screenshot({ path: path.join(artifacts, 'interaction-failure.png') })
+        .catch(() => undefined);
       interactionFailure = [
         { section: 'interaction', figure: 'failed', unit: '', app: String(error).split('\n')[0] },
       ];

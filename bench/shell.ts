@@ -41,7 +41,10 @@ export async function openApp(
 
 const TABS = ['我的', '首页', '活动', '邀请好友'];
 const tabSelected = (name: string) => `[role="tab"][aria-label="${name}"][aria-selected="true"]`;
+/** The sheet's barrier: there while the sheet is. */
 const SHEET_CLOSE = '[role="button"][aria-label="关闭"]';
+/** The sheet's own close button, which a user taps (the barrier's middle is under the sheet). */
+const SHEET_CLOSE_BUTTON = '[role="button"][aria-label="关闭参与闯关"]';
 
 export interface InteractionResult {
   tabSwitchMs: number[];
@@ -76,7 +79,7 @@ export async function measureInteraction(app: OpenedPage, runs: number): Promise
   await centre.waitFor();
   for (let run = 0; run < runs; run += 1) {
     result.pushMs.push((await pressAndTime(page, () => centre.click(), SHEET_CLOSE, true)).latencyMs);
-    const close = page.locator(SHEET_CLOSE);
+    const close = page.locator(SHEET_CLOSE_BUTTON);
     result.backMs.push((await pressAndTime(page, () => close.click(), SHEET_CLOSE, false)).latencyMs);
   }
   return result;
@@ -166,14 +169,14 @@ export async function measureLeak(
   };
 }
 
-/** The participation sheet of the challenge tab: open with the centre button, close with "关闭". */
+/** The participation sheet of the challenge tab: open with the centre button, close with its "×". */
 export function sheetCycle(page: Page): () => Promise<void> {
   return async () => {
     await page.getByRole('button', { name: '参与闯关', exact: true }).click();
-    const close = page.locator(SHEET_CLOSE);
+    const close = page.locator(SHEET_CLOSE_BUTTON);
     await close.waitFor();
     await close.click();
-    await close.waitFor({ state: 'detached' });
+    await page.locator(SHEET_CLOSE).waitFor({ state: 'detached' });
   };
 }
 
