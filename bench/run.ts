@@ -11,11 +11,16 @@ import type { Browser } from 'playwright-core';
 
 import { buildApp, buildReference } from './build';
 import { measureBundle, type BundleFigures } from './bundle';
+import { installListReader, measureLongList, type LongListResult } from './longList';
 import {
+  aboutCycle,
   articleCycle,
   measureInteraction,
   measureLeak,
   openApp,
+  openSettings,
+  openWalletRecords,
+  overlayCycle,
   sheetCycle,
   type InteractionResult,
   type LeakResult,
@@ -33,6 +38,7 @@ const SLOGAN = '简单好玩又赚钱';
 const REFERENCE_TEXT = '参考应用';
 /** A label of the tab bar: the shell is drawn. */
 const SHELL_TEXT = '邀请好友';
+const LONG_LIST_ROWS = 10_000;
 
 const appRoot = path.resolve(process.env.BENCH_APP_ROOT ?? path.join(__dirname, '..'));
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? '') || 5);
@@ -301,6 +307,69 @@ function leakRows(name: string, leak: LeakFigures | string): Row[] {
   ];
 }
 
+/** Gives the demo user 10,000 more wallet records and pages through them on the records screen. */
+async function longList(
+  browser: Browser,
+  appUrl: string,
+  sandbox: Awaited<ReturnType<typeof startSandbox>>,
+  session: Record<string, string>,
+): Promise<LongListResult | string> {
+  const response = await fetch(`${sandbox.url}/sandbox/bench/rows`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count: LONG_LIST_ROWS }),
+  });
+  if (!response.ok) return `n/a (the sandbox cannot add rows: HTTP ${response.status})`;
+  const { walletRecords } = (await response.json()) as { walletRecords: number };
+  const app = await openApp(browser, appUrl, session, SHELL_TEXT);
+  try {
+    await openWalletRecords(app.page);
+    await installListReader(app.page);
+    return await measureLongList(
+      app.page,
+      app.cdp,
+      {
+        listLabel: '钱包记录',
+        rowText: /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/,
+        // The added rows read "测试记录N" and follow the seeded ones.
+        position: { pattern: /^测试记录(\d+)$/, offset: walletRecords - LONG_LIST_ROWS },
+      },
+      walletRecords,
+      (rows, mounted) => log(`long list: ${rows} rows in the list, ${mounted} mounted`),
+    );
+  } catch (error) {
+    return `failed: ${String(error).split('\n')[0]}`;
+  } finally {
+    await app.close();
+  }
+}
+
+function longListRows(result: LongListResult | string): Row[] {
+  const section = 'long lists';
+  const name = `${LONG_LIST_ROWS.toLocaleString('en')} wallet records (WallerRecordPage)`;
+  if (typeof result === 'string') return [{ section, figure: name, unit: '', app: result }];
+  const samples = result.mountedSamples;
+  const tail = samples.slice(Math.floor(samples.length / 2));
+  const mb = (bytes: number) => `${(bytes / 1048576).toFixed(2)} MB`;
+  const percent = ((result.heapEndBytes - result.heapStartBytes) / result.heapStartBytes) * 100;
+  return [
+    { section, figure: `${name}: rows in the list at the end`, unit: '', app: result.rowsLoaded },
+    { section, figure: `${name}: pages scrolled to the end`, unit: '', app: samples.length },
+    {
+      section,
+      figure: `${name}: rows mounted, most / in the second half of the scroll / at the end`,
+      unit: '',
+      app: `${Math.max(...samples)} / ${Math.min(...tail)}–${Math.max(...tail)} / ${samples[samples.length - 1]}`,
+    },
+    {
+      section,
+      figure: `${name}: heap after forced GC, first page → all rows`,
+      unit: '',
+      app: `${mb(result.heapStartBytes)} → ${mb(result.heapEndBytes)} (${percent >= 0 ? '+' : ''}${percent.toFixed(1)} %)`,
+    },
+  ];
+}
+
 function bundleRows(app: BundleFigures, reference: BundleFigures): Row[] {
   const packages = (b: BundleFigures) =>
     b.largestPackages.map((p) => `${p.name} ${(p.bytes / 1024).toFixed(0)} KB`).join('<br>');
@@ -391,16 +460,39 @@ async function main(): Promise<void> {
     try {
       interaction = await measureInteraction(shell, runs);
     } catch (error) {
+      // What covered the shell, for whoever reads the failed row.
+      await shell.page
+        .screenshot({ path: path.join(artifacts, 'interaction-failure.png') })
+        .catch(() => undefined);
       interactionFailure = [
         { section: 'interaction', figure: 'failed', unit: '', app: String(error).split('\n')[0] },
       ];
     }
     const sheetLeak = await leakLoop(shell, sheetCycle(shell.page), backendLog);
+    const rankingLeak = await leakLoop(
+      shell,
+      overlayCycle(shell.page, '排行榜', '排行榜', '关闭排行榜'),
+      backendLog,
+    );
+    const vipLeak = await leakLoop(
+      shell,
+      overlayCycle(shell.page, '开通VIP', '开通VIP', '关闭VIP页面'),
+      backendLog,
+    );
+    let aboutLeak: LeakFigures | string;
+    try {
+      await openSettings(shell.page);
+      aboutLeak = await leakLoop(shell, aboutCycle(shell.page), backendLog);
+    } catch (error) {
+      aboutLeak = `failed: ${String(error).split('\n')[0]}`;
+    }
     await shell.close();
     log('leaks (signed out)');
     const signedOut = await openApp(browser, appServer.url, { isAgreePrivacy: 'true' }, WELCOME);
     const articleLeak = await leakLoop(signedOut, articleCycle(signedOut.page), backendLog);
     await signedOut.close();
+    log(`long list (${LONG_LIST_ROWS} wallet records)`);
+    const list = await longList(browser, appServer.url, sandbox, session);
 
     const appBundle = measureBundle(appDist);
     const referenceBundle = measureBundle(referenceDist);
@@ -437,16 +529,12 @@ async function main(): Promise<void> {
         unit: 'ms',
         app: spread(interaction.backMs),
       },
-      {
-        section: 'long lists',
-        figure: '10,000 records: rows mounted, heap end against start',
-        unit: '',
-        app: 'n/a (no records screen yet)',
-      },
+      ...longListRows(list),
       ...leakRows('participation sheet (GamePlayPage)', sheetLeak),
       ...leakRows('article page (HtmlDetail)', articleLeak),
-      ...leakRows('AboutPage', 'n/a (no screen opens it yet)'),
-      ...leakRows('overlay (ModalOverlay)', 'n/a (no overlay reachable from the landed screens)'),
+      ...leakRows('rankings overlay (RankingPage)', rankingLeak),
+      ...leakRows('VIP card overlay (GameOpenVipPage)', vipLeak),
+      ...leakRows('about page (AboutPage)', aboutLeak),
       ...bundleRows(appBundle, referenceBundle),
     ];
     const text = table(rows);
@@ -454,7 +542,7 @@ async function main(): Promise<void> {
     mkdirSync(path.dirname(out), { recursive: true });
     writeFileSync(
       out,
-      `${JSON.stringify({ appRoot, runs, leakCycles, measuredAt: new Date().toISOString(), rows, raw: { start: start.raw, interaction, sheetLeak, articleLeak, appBundle, referenceBundle } }, null, 2)}\n`,
+      `${JSON.stringify({ appRoot, runs, leakCycles, measuredAt: new Date().toISOString(), rows, raw: { start: start.raw, interaction, longList: list, sheetLeak, articleLeak, rankingLeak, vipLeak, aboutLeak, appBundle, referenceBundle } }, null, 2)}\n`,
     );
     log(`written to ${path.relative(process.cwd(), out)} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
   } finally {

@@ -41,7 +41,10 @@ export async function openApp(
 
 const TABS = ['我的', '首页', '活动', '邀请好友'];
 const tabSelected = (name: string) => `[role="tab"][aria-label="${name}"][aria-selected="true"]`;
+/** The sheet's barrier: there while the sheet is. */
 const SHEET_CLOSE = '[role="button"][aria-label="关闭"]';
+/** The sheet's own close button, which a user taps (the barrier's middle is under the sheet). */
+const SHEET_CLOSE_BUTTON = '[role="button"][aria-label="关闭参与闯关"]';
 
 export interface InteractionResult {
   tabSwitchMs: number[];
@@ -76,7 +79,7 @@ export async function measureInteraction(app: OpenedPage, runs: number): Promise
   await centre.waitFor();
   for (let run = 0; run < runs; run += 1) {
     result.pushMs.push((await pressAndTime(page, () => centre.click(), SHEET_CLOSE, true)).latencyMs);
-    const close = page.locator(SHEET_CLOSE);
+    const close = page.locator(SHEET_CLOSE_BUTTON);
     result.backMs.push((await pressAndTime(page, () => close.click(), SHEET_CLOSE, false)).latencyMs);
   }
   return result;
@@ -166,14 +169,14 @@ export async function measureLeak(
   };
 }
 
-/** The participation sheet of the challenge tab: open with the centre button, close with "关闭". */
+/** The participation sheet of the challenge tab: open with the centre button, close with its "×". */
 export function sheetCycle(page: Page): () => Promise<void> {
   return async () => {
     await page.getByRole('button', { name: '参与闯关', exact: true }).click();
-    const close = page.locator(SHEET_CLOSE);
+    const close = page.locator(SHEET_CLOSE_BUTTON);
     await close.waitFor();
     await close.click();
-    await close.waitFor({ state: 'detached' });
+    await page.locator(SHEET_CLOSE).waitFor({ state: 'detached' });
   };
 }
 
@@ -186,4 +189,42 @@ export function articleCycle(page: Page): () => Promise<void> {
     await back.click();
     await back.waitFor({ state: 'detached' });
   };
+}
+
+/** A modal overlay of the challenge tab's left column: open with its entry, close with its round button. */
+export function overlayCycle(page: Page, entry: string, dialog: string, close: string): () => Promise<void> {
+  return async () => {
+    await page.getByRole('button', { name: entry, exact: true }).click();
+    const shown = page.getByRole('dialog', { name: dialog });
+    await shown.waitFor();
+    await page.getByRole('button', { name: close, exact: true }).click();
+    await shown.waitFor({ state: 'detached' });
+  };
+}
+
+/** From the mine tab to the settings page, which stays open under the about page's cycles. */
+export async function openSettings(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '我的', exact: true }).click();
+  await page.getByRole('button', { name: '设置', exact: true }).click();
+  await page.getByRole('heading', { name: '设置' }).waitFor();
+}
+
+/** The about page from the settings: open with "关于《Zelmora》", close with "返回". */
+export function aboutCycle(page: Page): () => Promise<void> {
+  return async () => {
+    await page.getByRole('button', { name: '关于《Zelmora》', exact: true }).click();
+    const heading = page.getByRole('heading', { name: '关于Zelmora' });
+    await heading.waitFor();
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await heading.waitFor({ state: 'detached' });
+  };
+}
+
+/** From the mine tab's wallet entry to its records, as a user taps. */
+export async function openWalletRecords(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '我的', exact: true }).click();
+  await page.getByRole('button', { name: /^我的钱包/ }).click();
+  await page.getByRole('heading', { name: '钱包提现' }).waitFor();
+  await page.getByRole('button', { name: '记录', exact: true }).click();
+  await page.getByRole('heading', { name: '钱包记录' }).waitFor();
 }

@@ -4,6 +4,7 @@ import type { SandboxRuntime } from '../runtime';
 import { registerAds } from './ads';
 import { registerAlipay } from './alipay';
 import { registerAssets } from './assets';
+import { registerBench } from './bench';
 import { registerQiniu } from './qiniu';
 import { registerServiceChat } from './serviceChat';
 import { registerWechat } from './wechat';
@@ -12,6 +13,7 @@ import { registerWechat } from './wechat';
 export function registerOutsideServices(app: FastifyInstance, runtime: SandboxRuntime): { onReset: () => Promise<void> } {
   registerAssets(app);
   registerServiceChat(app);
+  registerBench(app, runtime);
   registerWechat(app, runtime);
   registerAlipay(app, runtime);
   const ads = registerAds(app, runtime);

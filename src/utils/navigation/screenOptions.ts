@@ -9,6 +9,11 @@ export const pageOptions: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: true,
   ...TransitionPresets.SlideFromRightIOS,
+  // In the browser the stack lets the top page grow past the screen for the document to scroll,
+  // but the web shell keeps the body from scrolling: a long list would then lay out every row at
+  // full height and ask for page after page on its own. Held to the screen, a page's lists and
+  // scroll views scroll themselves, as on a phone.
+  cardStyle: { flex: 1 },
 };
 
 /** Pages that exit the app on a double back press rather than going back to the splash. */

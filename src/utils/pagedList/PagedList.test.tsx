@@ -26,7 +26,9 @@ function listScreen(limit: number | undefined) {
 
   function RecordsScreen() {
     const list = usePagedList({ load, limit });
-    return <PagedList controller={list} renderItem={(row) => <Text>{row}</Text>} keyExtractor={(row) => row} />;
+    return (
+      <PagedList controller={list} renderItem={(row) => <Text>{row}</Text>} keyExtractor={(row) => row} />
+    );
   }
   render(<RecordsScreen />);
 
@@ -37,7 +39,9 @@ function listScreen(limit: number | undefined) {
         const index = step.request ?? requests.length - 1;
         // Rows are named after the request that brought them, so a stale answer is told apart.
         const rows =
-          step.answer === 'fail' ? undefined : Array.from({ length: step.answer }, (_, i) => `r${index + 1}-${i}`);
+          step.answer === 'fail'
+            ? undefined
+            : Array.from({ length: step.answer }, (_, i) => `r${index + 1}-${i}`);
         await act(async () => requests[index].answer(rows));
       } else if ('scrollToEnd' in step) {
         act(() => {
@@ -205,7 +209,9 @@ describe('PagedList', () => {
 
   it('ends the refresh at the close of its pause, before the new first page arrives', async () => {
     const pending: ((rows: readonly string[]) => void)[] = [];
-    const list = new PagedListController<string>((_page, _limit) => new Promise((answer) => pending.push(answer)));
+    const list = new PagedListController<string>(
+      (_page, _limit) => new Promise((answer) => pending.push(answer)),
+    );
     list.start();
     await act(async () => pending[0](['a']));
     let ended = false;
@@ -229,7 +235,12 @@ describe('PagedList', () => {
     const pending: ((rows: readonly string[]) => void)[] = [];
     const tabList = new PagedListController<string>(() => new Promise((answer) => pending.push(answer)));
     const tab = (
-      <PagedList controller={tabList} renderItem={(row) => <Text>{row}</Text>} keyExtractor={(row) => row} emptyText="暂无记录" />
+      <PagedList
+        controller={tabList}
+        renderItem={(row) => <Text>{row}</Text>}
+        keyExtractor={(row) => row}
+        emptyText="暂无记录"
+      />
     );
     const view = render(<View>{tab}</View>);
     await act(async () => pending[0](['第一行']));
@@ -249,5 +260,32 @@ describe('PagedList', () => {
     });
     await act(async () => pending[1]([]));
     expect(screen.getByText('暂无记录')).toBeTruthy();
+  });
+
+  it('draws only the new rows when a page arrives, though the screen redraws with a new renderItem', async () => {
+    const pending: ((rows: readonly string[]) => void)[] = [];
+    const load = () => new Promise<readonly string[]>((answer) => pending.push(answer));
+    const drawn: string[] = [];
+    function RecordsScreen() {
+      // The screen is bound to its list, so every page redraws it and makes a new renderItem.
+      const list = usePagedList({ load, limit: 5 });
+      const renderItem = (row: string) => {
+        drawn.push(row);
+        return <Text>{row}</Text>;
+      };
+      return <PagedList controller={list} renderItem={renderItem} keyExtractor={(row) => row} />;
+    }
+    render(<RecordsScreen />);
+    const page = (n: number) => Array.from({ length: 5 }, (_, i) => `p${n}-${i}`);
+    await act(async () => pending[0](page(1)));
+    expect(screen.getByText('p1-4')).toBeTruthy();
+    drawn.length = 0;
+
+    act(() => {
+      fireEvent(screen.getByTestId('paged-list'), 'onEndReached', { distanceFromEnd: 0 });
+    });
+    await act(async () => pending[1](page(2)));
+    expect(screen.getByText('p2-0')).toBeTruthy();
+    expect(drawn.filter((row) => row.startsWith('p1-'))).toEqual([]);
   });
 });

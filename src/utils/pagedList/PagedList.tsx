@@ -1,13 +1,26 @@
-import { useEffect, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import type { PagedListController } from './PagedListController';
+import { DEFAULT_PAGE_SIZE, type PagedListController } from './PagedListController';
 import { GetMoreWidget } from '../../style/GetMoreWidget';
 import { ColorPlate } from '../../style/colorPlate';
 import { useBinding } from '../registry/useController';
 
 export interface PagedListProps<Row> {
   controller: PagedListController<Row>;
+  /**
+   * Draws a row from its value and index alone: a row already on screen is drawn again only when
+   * its value or index changes, not when the screen redraws.
+   */
   renderItem: (row: Row, index: number) => ReactElement | null;
   keyExtractor: (row: Row, index: number) => string;
   /** What an empty result says instead of "什么都没有呢~". */
@@ -23,6 +36,35 @@ export interface PagedListProps<Row> {
  */
 const END_THRESHOLD = 0.05;
 
+/*
+ * A record list grows page by page into the thousands; only a few screens' worth of rows around
+ * the visible ones stay mounted (the list's default keeps ten screens each side), so a long scroll
+ * costs neither memory nor layout in proportion to what was scrolled past.
+ */
+const WINDOW_SCREENS = 5;
+const ROWS_PER_BATCH = DEFAULT_PAGE_SIZE;
+
+type RenderRow<Row> = (row: Row, index: number) => ReactElement | null;
+
+interface RowProps<Row> {
+  row: Row;
+  index: number;
+  render: RenderRow<Row>;
+}
+
+/*
+ * A page that arrives redraws the list and the screen that owns it, whose `renderItem` is then a
+ * new function; the rows already shown keep their value and index, so they skip the redraw (the
+ * web list's cells render again on every list update). Which function draws them is left out of
+ * the comparison for that reason: a row that does draw uses the latest.
+ */
+const PagedRow = memo(
+  function PagedRow<Row>({ row, index, render }: RowProps<Row>) {
+    return render(row, index);
+  },
+  (before, after) => before.row === after.row && before.index === after.index,
+) as <Row>(props: RowProps<Row>) => ReactElement | null;
+
 /** The body of a record screen: rows page by page, with the loading / no-more footer. */
 export function PagedList<Row>({
   controller,
@@ -34,6 +76,10 @@ export function PagedList<Row>({
 }: PagedListProps<Row>) {
   useBinding(controller);
   const [refreshing, setRefreshing] = useState(false);
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<Row>) => <PagedRow row={item} index={index} render={renderItem} />,
+    [renderItem],
+  );
 
   useEffect(() => {
     controller.start();
@@ -78,8 +124,11 @@ export function PagedList<Row>({
       accessibilityLabel={accessibilityLabel}
       style={[styles.fill, style]}
       data={controller.records}
-      renderItem={({ item, index }) => renderItem(item, index)}
+      renderItem={renderRow}
       keyExtractor={keyExtractor}
+      initialNumToRender={DEFAULT_PAGE_SIZE}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
       ItemSeparatorComponent={Divider}
       ListFooterComponent={<GetMoreWidget hasMore={controller.hasMore} isEmpty={false} />}
       onEndReached={() => controller.loadMore()}
