@@ -3,8 +3,8 @@ import { AuthAPis } from './api/authApis';
 import { CommonApis } from '../../common/commonApis';
 import { pressBackToExit } from '../../common/doubleBackToExit';
 import { SmsCodeCountdown } from '../../common/smsCodeCountdown';
-import { AppConfig } from '../../config';
 import { exitApp } from '../../platform/appExit';
+import { registerWeChat } from '../../platform/wechat/registerWeChat';
 import { weChat } from '../../platform/wechat/weChat';
 import type { Subscription, WeChatResponse } from '../../platform/wechat/weChatSdk';
 import { Common } from '../../utils/common';
@@ -155,16 +155,7 @@ export class LoginController extends Controller {
   /* WeChat sign-in */
 
   async wechatInit(): Promise<void> {
-    try {
-      await weChat.registerApp({
-        appId: AppConfig.wechatAppId,
-        doOnIOS: true,
-        doOnAndroid: true,
-        universalLink: AppConfig.wechatUniversalLink,
-      });
-    } catch (error) {
-      debugLog('WeChat registration failed', error instanceof Error ? error.message : error);
-    }
+    await registerWeChat();
     if (!this.isClosed) this.wechatOnListen();
   }
 

@@ -14,6 +14,7 @@ import {
 import { RankingController } from './RankingListController';
 import { RankingListWidget } from './RankingListWidget';
 import { ModalOverlay } from '../../../style/ModalOverlay';
+import { OverlayCloseButton } from '../../../style/OverlayCloseButton';
 import { ColorPlate } from '../../../style/colorPlate';
 import { sp, sw } from '../../../style/scale';
 import { SysSize } from '../../../style/sysSize';
@@ -82,14 +83,7 @@ export function RankingPage() {
           <Text style={styles.note}>仅显示前50名</Text>
         </View>
       </LinearGradient>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="关闭排行榜"
-        onPress={() => controller.closeOwnPage()}
-        style={styles.close}
-      >
-        <Image source={require('../../../../assets/images/ic_enve_dialog_close.png')} style={styles.closeImage} />
-      </Pressable>
+      <OverlayCloseButton label="关闭排行榜" onPress={() => controller.closeOwnPage()} marginTop={18} />
     </ModalOverlay>
   );
 }
@@ -107,6 +101,4 @@ const styles = StyleSheet.create({
   trophy: { width: sw(64), height: sw(64), marginTop: -sw(6) },
   pager: { flex: 1 },
   note: { textAlign: 'center', paddingVertical: sw(8), fontSize: sp(SysSize.small), color: ColorPlate.themeColorGrey2 },
-  close: { marginTop: sw(18) },
-  closeImage: { width: sw(36), height: sw(36) },
 });

@@ -1,9 +1,9 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { GameOpenVipController } from './GameOpenVipController';
 import { OpenVipBodyContent } from './OpenVipBodyContent';
 import { ModalOverlay } from '../../../style/ModalOverlay';
-import { sw } from '../../../style/scale';
+import { OverlayCloseButton } from '../../../style/OverlayCloseButton';
 import { usePageController } from '../../../utils/registry/useController';
 
 export const VIP_OVERLAY_LABEL = '开通VIP';
@@ -19,20 +19,11 @@ export function GameOpenVipPage() {
         vipPrice={controller.indexInfo?.vipPrice}
         onBuy={() => void controller.toAlipay()}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="关闭VIP页面"
-        onPress={() => controller.closeOwnPage()}
-        style={styles.close}
-      >
-        <Image source={require('../../../../assets/images/ic_enve_dialog_close.png')} style={styles.closeImage} />
-      </Pressable>
+      <OverlayCloseButton label="关闭VIP页面" onPress={() => controller.closeOwnPage()} marginTop={24} />
     </ModalOverlay>
   );
 }
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  close: { marginTop: sw(24) },
-  closeImage: { width: sw(36), height: sw(36) },
 });

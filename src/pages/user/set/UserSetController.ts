@@ -1,4 +1,4 @@
-import { AppConfig } from '../../../config';
+import { registerWeChat } from '../../../platform/wechat/registerWeChat';
 import { weChat } from '../../../platform/wechat/weChat';
 import type { Subscription, WeChatResponse } from '../../../platform/wechat/weChatSdk';
 import { showNormalAlertDialog } from '../../../style/showNormalAlertDialog';
@@ -68,16 +68,7 @@ export class UserSetController extends Controller {
   }
 
   async wechatInit(): Promise<void> {
-    try {
-      await weChat.registerApp({
-        appId: AppConfig.wechatAppId,
-        doOnIOS: true,
-        doOnAndroid: true,
-        universalLink: AppConfig.wechatUniversalLink,
-      });
-    } catch (error) {
-      debugLog('WeChat registration failed', error instanceof Error ? error.message : error);
-    }
+    await registerWeChat();
     if (!this.isClosed && sessionToken !== '') this.wechatOnListen();
   }
 
