@@ -23,9 +23,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Colours come from the palette (src/style/colorPlate.ts), never written out in a view.
+    // Colours come from the palette (src/style/colorPlate.ts), never written out in a view or a test.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/style/colorPlate.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/common/htmlDocument.ts'],
+    ignores: ['src/style/colorPlate.ts', 'src/common/htmlDocument.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',

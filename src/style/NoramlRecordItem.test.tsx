@@ -12,11 +12,11 @@ describe('NoramlRecordItem amount line', () => {
   it.each([
     { amount: '5', unit: '金币', shown: '+5金币', colour: ColorPlate.themeColor },
     { amount: '0.50', unit: '元', shown: '+0.50元', colour: ColorPlate.themeColor },
-    { amount: '-5', unit: '金币', shown: '-5金币', colour: '#000000' },
-    { amount: '0', unit: '金币', shown: '0金币', colour: '#000000' },
-    { amount: '0.00', unit: '元', shown: '0.00元', colour: '#000000' },
-    { amount: '--', unit: '元', shown: '--元', colour: '#000000' },
-    { amount: '5个', unit: '个', shown: '5个个', colour: '#000000' },
+    { amount: '-5', unit: '金币', shown: '-5金币', colour: ColorPlate.black },
+    { amount: '0', unit: '金币', shown: '0金币', colour: ColorPlate.black },
+    { amount: '0.00', unit: '元', shown: '0.00元', colour: ColorPlate.black },
+    { amount: '--', unit: '元', shown: '--元', colour: ColorPlate.black },
+    { amount: '5个', unit: '个', shown: '5个个', colour: ColorPlate.black },
   ])('amount $amount with unit $unit reads "$shown"', ({ amount, unit, shown, colour }) => {
     render(<NoramlRecordItem title="签到奖励" time="2024-05-01 10:00" amount={amount} unit={unit} />);
     expect(colourOf(shown)).toBe(colour);

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { NormalAppBar } from './NormalAppBar';
+import { ColorPlate } from './colorPlate';
 import { navigator } from '../utils/navigation/navigator';
 
 // Icon fonts load asynchronously; under Jest they count as loaded so icons draw at once.
@@ -35,7 +36,7 @@ describe('NormalAppBar', () => {
         actionText="记录"
         onAction={onAction}
         actionBoxed
-        actionBoxColor="#FFF"
+        actionBoxColor={ColorPlate.white}
       />,
     );
     fireEvent.press(screen.getByRole('button', { name: '记录' }));

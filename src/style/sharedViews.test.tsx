@@ -60,7 +60,7 @@ describe('views that only draw', () => {
   it('draw without failing, unknown icon code points included', () => {
     render(
       <>
-        <MyIcons code={0xe000} size={20} color="#000" />
+        <MyIcons code={0xe000} size={20} color={ColorPlate.black} />
         <NormalAvatar width={40} height={40} />
         <NormalAvatar
           imageUrl="https://example.com/a.png"

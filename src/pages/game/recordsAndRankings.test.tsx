@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { ColorPlate } from '../../style/colorPlate';
 import { resetDeviceStore } from '../../testing/deviceStore';
 import { ok } from '../../testing/fakeBackend';
 import { renderAppPastSplash, settle, stackNames } from '../../testing/renderApp';
@@ -44,7 +45,7 @@ describe('the challenge records', () => {
   ])('award %s shows as "%s"', async (award, shown, themed) => {
     await openPage('GameRecordPage', '闯关记录', { '/api/Game/record': () => ok({ record_list: [row(1, award)] }) });
     const amount = screen.getByText(shown);
-    expect(amount).toHaveStyle({ color: themed ? '#F06C3C' : '#000000' });
+    expect(amount).toHaveStyle({ color: themed ? ColorPlate.themeColor : ColorPlate.black });
     expect(screen.getByText('闯关成功')).toBeTruthy();
   });
 });

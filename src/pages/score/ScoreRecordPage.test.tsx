@@ -34,7 +34,7 @@ describe('coin records', () => {
   it('opens on usage: signed amounts, "+" and the accent colour only above zero', async () => {
     const backend = await openPageOverShell('ScoreRecordPage', { '/api/Score/record': records });
     expect(recordRequests(backend, '1')).toEqual([{ page: '1', limit: '15', type: '1' }]);
-    expect(screen.getByText('-20')).toHaveStyle({ color: '#000000' });
+    expect(screen.getByText('-20')).toHaveStyle({ color: ColorPlate.black });
     expect(screen.getByText('+15')).toHaveStyle({ color: ColorPlate.themeColor });
     expect(recordRequests(backend, '2')).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { ColorPlate } from '../../style/colorPlate';
 import { ok, refused, type SentRequest } from '../../testing/fakeBackend';
 import { heldRoute, openPageOverShell } from '../../testing/openPage';
 import { settle, stackNames } from '../../testing/renderApp';
@@ -124,9 +125,9 @@ describe('withdrawal', () => {
 
 describe('wallet records', () => {
   it.each([
-    ['-100.00', '-100.00元', '#000000'],
-    ['50', '+50元', '#F06C3C'],
-    [undefined, '--元', '#000000'],
+    ['-100.00', '-100.00元', ColorPlate.black],
+    ['50', '+50元', ColorPlate.themeColor],
+    [undefined, '--元', ColorPlate.black],
   ])('a movement of %p shows %p', async (money, text, color) => {
     await openPageOverShell('WallerRecordPage', {
       '/api/Withdrawal/record': () => ok({ record_list: [{ id: 1, memo: '提现到微信', money, createtime: '2026-12-01 10:00' }] }),
