@@ -36,9 +36,7 @@ export function topRoute(): { name: string; params?: object } | undefined {
  * would; returns the backend to count and inspect requests. Tests use fake timers.
  */
 export async function openPageOverShell(name: RouteName, routes: Record<string, Route>) {
-  const backend = fakeRoutes(routes);
-  await resetDeviceStore({ token: 'tok', uid: '10002' });
-  await renderAppPastSplash();
+  const backend = await startSignedIn(routes);
   await act(async () => {
     (navigator.push as (n: RouteName) => void)(name);
   });

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type Native
 import { AwardMoneyController, CASH_AWARD } from './AwardMoneyController';
 import { AwardColumn } from './MoneyAward';
 import type { RecordList } from './model/inviteAwardModels';
-import { pageFrame } from './pageFrame';
 import { GetMoreWidget } from '../../style/GetMoreWidget';
 import { NormalAppBar } from '../../style/NormalAppBar';
 import { NormalBorder } from '../../style/NormalBorder';
@@ -95,7 +94,7 @@ function AwardRow({ row, unit }: { row: RecordList; unit: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { ...pageFrame, backgroundColor: ColorPlate.backgroudColor },
+  page: { flex: 1, backgroundColor: ColorPlate.backgroudColor },
   scroll: { flex: 1 },
   content: { padding: sw(15), paddingBottom: sw(30) },
   note: { fontSize: sp(SysSize.normal), lineHeight: sp(20), color: ColorPlate.themeLabelColor },

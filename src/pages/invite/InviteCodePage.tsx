@@ -3,7 +3,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InviteCodeController } from './InviteCodeController';
 import { NO_REFERRER } from './model/inviteCodeIndexModel';
-import { pageFrame } from './pageFrame';
 import { NormalAppBar } from '../../style/NormalAppBar';
 import { NormalBorder } from '../../style/NormalBorder';
 import { NormalButton } from '../../style/NormalButton';
@@ -106,7 +105,7 @@ function CountColumn({ count, caption, onTap }: { count: number | undefined; cap
 }
 
 const styles = StyleSheet.create({
-  page: { ...pageFrame, backgroundColor: ColorPlate.backgroudColor },
+  page: { flex: 1, backgroundColor: ColorPlate.backgroudColor },
   scroll: { flex: 1 },
   content: { padding: sw(15) },
   codeCard: { paddingVertical: sw(20) },

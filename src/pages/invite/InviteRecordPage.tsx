@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { INVITE_RECORD_TABS, InviteRecordController } from './InviteRecordController';
 import { InviteRecordList } from './InviteRecordList';
 import { FRIEND_CARD } from './InviterInfoController';
-import { pageFrame } from './pageFrame';
 import { NormalAppBar } from '../../style/NormalAppBar';
 import { ColorPlate } from '../../style/colorPlate';
 import { sp, sw } from '../../style/scale';
@@ -54,7 +53,7 @@ export function InviteRecordPage({ route }: StackScreenProps<RootStackParamList,
 }
 
 const styles = StyleSheet.create({
-  page: { ...pageFrame, backgroundColor: ColorPlate.backgroudColor },
+  page: { flex: 1, backgroundColor: ColorPlate.backgroudColor },
   bar: { backgroundColor: ColorPlate.white, paddingBottom: sw(10) },
   strip: {
     flexDirection: 'row',

@@ -4,7 +4,6 @@ import QRCode from 'react-native-qrcode-svg';
 import { captureRef } from 'react-native-view-shot';
 
 import { InviteShareController } from './InviteShareController';
-import { pageFrame } from './pageFrame';
 import {
   POSTER_HEIGHT,
   QR_BOTTOM,
@@ -63,7 +62,7 @@ export function InviteSharePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { ...pageFrame, backgroundColor: ColorPlate.backgroudColor },
+  page: { flex: 1, backgroundColor: ColorPlate.backgroudColor },
   content: { alignItems: 'center', paddingVertical: SIDE, paddingBottom: sw(30) },
   card: { borderRadius: sw(12), overflow: 'hidden' },
   qrBox: {
