@@ -90,12 +90,11 @@ export class ScoreExchangeController extends Controller {
       await rereadAfterFailure(() => this.getScoreExchangeIndexInfo());
       return undefined;
     }
-    // The balances move everywhere, also when the user has already left this page.
-    void registry.find(UserIndexController)?.getUserInfo();
-    if (!this.isClosed) {
-      Common.toastSuccess('兑现成功');
-      this.closeOwnPage(CLOSE_AFTER_SUCCESS_MS);
-    }
+    this.deliver({
+      success: '兑现成功',
+      moved: ['profile', 'coins'],
+      whileOpen: () => this.closeOwnPage(CLOSE_AFTER_SUCCESS_MS),
+    });
     return 'locked';
   }
 }

@@ -1,6 +1,7 @@
 import { ScoreApis } from './api/scoreApis';
 import type { ScoreIndexModel } from './model/scoreIndexModel';
 import { scoreSignals } from './scoreSignals';
+import { onFiguresMoved } from '../../utils/figures/figuresMoved';
 import { Controller } from '../../utils/registry/controller';
 
 export const INDEX_REFRESH_MS = 1000;
@@ -13,6 +14,7 @@ export class ScoreIndexController extends Controller {
 
   override onInit(): void {
     this.own(scoreSignals.movingPageClosed.listen(() => void this.getScoreIndexInfo()));
+    this.own(onFiguresMoved(['coins'], () => void this.getScoreIndexInfo()));
     void this.getScoreIndexInfo();
   }
 

@@ -1,5 +1,6 @@
 import { UserApis } from './api/userApis';
 import type { UserInfoModel } from './model/userInfoModel';
+import { onFiguresMoved } from '../../utils/figures/figuresMoved';
 import { Controller } from '../../utils/registry/controller';
 
 /**
@@ -11,6 +12,7 @@ export class UserIndexController extends Controller {
   userInfo: UserInfoModel | undefined;
 
   override onInit(): void {
+    this.own(onFiguresMoved(['profile'], () => void this.getUserInfo()));
     void this.getUserInfo();
   }
 

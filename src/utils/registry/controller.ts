@@ -1,6 +1,8 @@
 import { ActionGuard } from './actionGuard';
 import { LatestAnswers } from './latestAnswers';
+import { type Figure, figuresMoved } from '../figures/figuresMoved';
 import { navigator } from '../navigation/navigator';
+import { toastStore } from '../toast/toastStore';
 
 /**
  * Base of every screen controller: it holds the screen's state and actions, and calls `update()`
@@ -10,6 +12,9 @@ import { navigator } from '../navigation/navigator';
  * Closed means stopped: once the controller is closed, its timers are cleared, its subscriptions
  * ended, and `update()` does nothing. Work that awaits checks `isClosed` (or uses `latest`, which
  * does it) before touching state or opening anything.
+ *
+ * Outcomes are the exception: a request that moved money or changed the account reports through
+ * `deliver`, which shows its message and refreshes what it moved even after the page closed.
  */
 export abstract class Controller {
   private readonly listeners = new Set<() => void>();
@@ -51,6 +56,22 @@ export abstract class Controller {
     const value = await request();
     if (this.closed || !this.answers.isNewest(kind, ticket)) return undefined;
     return { value };
+  }
+
+  /**
+   * Delivers the outcome of a request that moved money or changed the account. Unlike the rest of
+   * a controller's work it is never dropped because the page closed meanwhile: a user who went
+   * back while "确定" was in flight still sees the message over whatever is on screen, and every
+   * figure the request may have moved (`moved`) is read again wherever it is shown. Only
+   * `whileOpen`, the page's own follow-up (closing itself, redrawing), needs the page.
+   *
+   * A failure's message has been shown by the service client already; it passes no `success`,
+   * and its `moved` lists what an uncertain answer (a timeout) may have moved all the same.
+   */
+  protected deliver(outcome: { success?: string; moved: readonly Figure[]; whileOpen?: () => void }): void {
+    if (outcome.success !== undefined) toastStore.show('success', outcome.success);
+    figuresMoved(...outcome.moved);
+    if (!this.closed) outcome.whileOpen?.();
   }
 
   /** A one-shot timer that is cleared when the controller closes. Returns its cancel. */
