@@ -6,8 +6,6 @@ import { scoreSignals } from './scoreSignals';
 import { Common } from '../../utils/common';
 import { computeExMoney, reaches } from '../../utils/decimal';
 import { Controller } from '../../utils/registry/controller';
-import { registry } from '../../utils/registry/controllerRegistry';
-import { UserIndexController } from '../user/UserIndexController';
 
 const DIGITS_ONLY = /\D/g;
 export const AMOUNT_MAX_LENGTH = 15;
