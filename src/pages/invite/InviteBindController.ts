@@ -1,10 +1,8 @@
-import { InviteCodeController } from './InviteCodeController';
 import { InviteApis } from './api/inviteApis';
 import { parseInviteCode } from './inviteCodeText';
 import { showNormalAlertDialog } from '../../style/showNormalAlertDialog';
 import { Common } from '../../utils/common';
 import { Controller } from '../../utils/registry/controller';
-import { registry } from '../../utils/registry/controllerRegistry';
 import { TextFieldState } from '../../utils/textFieldState';
 
 export const BIND_CLOSE_DELAY_MS = 1000;
@@ -43,9 +41,11 @@ export class InviteBindController extends Controller {
     }
     if (!(await new InviteApis().inviterBind(id))) return;
     // Bound for good: the action stays locked while the page shows the popup and closes.
-    Common.toastSuccess('绑定成功');
-    void registry.find(InviteCodeController)?.getIndexInfo();
-    this.closeOwnPage(BIND_CLOSE_DELAY_MS);
+    this.deliver({
+      success: '绑定成功',
+      moved: ['invite'],
+      whileOpen: () => this.closeOwnPage(BIND_CLOSE_DELAY_MS),
+    });
     return 'locked';
   }
 }

@@ -2,6 +2,7 @@ import { InviteApis } from './api/inviteApis';
 import type { InviteCodeIndexModel } from './model/inviteCodeIndexModel';
 import { clipboard } from '../../platform/clipboard';
 import { Common } from '../../utils/common';
+import { onFiguresMoved } from '../../utils/figures/figuresMoved';
 import { Controller } from '../../utils/registry/controller';
 
 /** The rules of the invitation programme, as the invite code page shows them. */
@@ -19,6 +20,7 @@ export class InviteCodeController extends Controller {
   indexInfo: InviteCodeIndexModel | undefined;
 
   override onInit(): void {
+    this.own(onFiguresMoved(['invite'], () => void this.getIndexInfo()));
     void this.getIndexInfo();
   }
 

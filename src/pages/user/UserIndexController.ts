@@ -30,10 +30,12 @@ export class UserIndexController extends Controller {
     if (!this.isClosed) void this.getUserInfo();
   }
 
-  /** Saves a changed profile (none sends no fields) and, when the backend took it, reloads it. */
-  async updateInfo(model: UserInfoModel | undefined): Promise<boolean> {
-    const saved = await this.apis.updateInfo(model);
-    if (saved) await this.getUserInfo();
-    return saved;
+  /**
+   * Sends an edited copy of the profile (none sends no fields). The held profile is not touched:
+   * the caller reports a success as moving the profile, and the reload brings what the backend
+   * kept, so a refused edit never shows or rides along with the next one.
+   */
+  updateInfo(draft: UserInfoModel | undefined): Promise<boolean> {
+    return this.apis.updateInfo(draft);
   }
 }

@@ -50,6 +50,14 @@ export class UserInfoModel {
     return m;
   }
 
+  /**
+   * A copy with `changes` applied: an edit screen sends the copy, and the held profile changes
+   * only when the backend has taken it (by the reload that follows).
+   */
+  withChanges(changes: Partial<UserInfoModel>): UserInfoModel {
+    return Object.assign(new UserInfoModel(), this, changes);
+  }
+
   /** All twenty members in the backend's order; the profile update posts exactly this map. */
   toJson(): Written<UserInfoData> {
     return {

@@ -18,6 +18,11 @@ export class UserSocialInfoNModel {
     return m;
   }
 
+  /** A copy with `changes` applied: a save sends the copy and keeps it only when it was taken. */
+  withChanges(changes: Partial<UserSocialInfoNModel>): UserSocialInfoNModel {
+    return Object.assign(new UserSocialInfoNModel(), this, changes);
+  }
+
   /** All four members, absent ones included: the backend takes the whole record back. */
   toJson(): SocialInfoFields {
     return {

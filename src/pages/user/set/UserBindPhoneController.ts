@@ -78,11 +78,7 @@ export class UserBindPhoneController extends Controller {
         this.templateCode,
       );
       if (!done) return;
-      void this.userIndex?.getUserInfo();
-      if (!this.isClosed) {
-        Common.toastSuccess('操作成功');
-        this.closeOwnPage(1000);
-      }
+      this.deliver({ success: '操作成功', moved: ['profile'], whileOpen: () => this.closeOwnPage(1000) });
       return 'locked';
     });
   }

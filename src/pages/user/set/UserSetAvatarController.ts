@@ -26,7 +26,7 @@ export class UserSetAvatarController extends Controller {
     });
   }
 
-  /** Uploads the picture at `path` and sends the whole profile with its key as the `avatar`. */
+  /** Uploads the picture at `path` and sends a copy of the profile with its key as the `avatar`. */
   async updateAvatar(path: string): Promise<void> {
     Common.toastShow('上传头像中');
     const token = await this.commonApis.qiniuGetToken();
@@ -41,10 +41,10 @@ export class UserSetAvatarController extends Controller {
       return;
     }
     Common.toastDismiss();
-    const profile = this.userIndexController?.userInfo;
-    if (profile === undefined) return;
-    profile.avatar = key;
-    await this.userIndexController?.updateInfo(profile);
-    this.update();
+    const draft = this.userIndexController?.userInfo?.withChanges({ avatar: key });
+    if (draft === undefined) return;
+    if (!(await this.userIndexController?.updateInfo(draft))) return;
+    // The profile reloads with the new avatar, and this page redraws from it.
+    this.deliver({ moved: ['profile'], whileOpen: () => this.update() });
   }
 }

@@ -1,10 +1,9 @@
-import { Common } from '../../../utils/common';
 import { Controller } from '../../../utils/registry/controller';
 import { registry } from '../../../utils/registry/controllerRegistry';
 import { TextFieldState } from '../../../utils/textFieldState';
 import { UserIndexController } from '../UserIndexController';
 
-/** "修改昵称": the nickname as typed goes into the held profile, which is sent whole. */
+/** "修改昵称": the nickname as typed goes out in a copy of the held profile, which is sent whole. */
 export class UserSetNicknameController extends Controller {
   readonly userIndexController = registry.find(UserIndexController);
   readonly textEditingController = new TextFieldState();
@@ -23,15 +22,17 @@ export class UserSetNicknameController extends Controller {
     this.update();
   }
 
-  /** No checks of its own: an empty nickname is the backend's to refuse. The screen stays. */
+  /**
+   * No checks of its own: an empty nickname is the backend's to refuse. The screen stays. The
+   * held profile keeps its nickname until the backend has taken the new one and it is reloaded.
+   */
   updateNickname(): Promise<boolean> {
     return this.actions.run('updateNickname', async () => {
       const userIndex = this.userIndexController;
       if (userIndex === undefined) return;
-      const profile = userIndex.userInfo;
-      if (profile !== undefined) profile.nickname = this.textEditingController.text;
-      if (!(await userIndex.updateInfo(profile))) return;
-      if (!this.isClosed) Common.toastSuccess('昵称修改成功');
+      const draft = userIndex.userInfo?.withChanges({ nickname: this.textEditingController.text });
+      if (!(await userIndex.updateInfo(draft))) return;
+      this.deliver({ success: '昵称修改成功', moved: ['profile'] });
     });
   }
 }

@@ -42,6 +42,8 @@ describe('the privacy switches', () => {
     fireEvent(toggle(INVITER), 'valueChange', true);
     // Before the backend answers.
     expect(toggle(INVITER).props.value).toBe(true);
+    await settle();
+    expect(toggle(INVITER).props.value).toBe(true);
     answer(undefined);
     await settle();
     fireEvent(toggle(FRIENDS), 'valueChange', false);
@@ -52,7 +54,7 @@ describe('the privacy switches', () => {
     ]);
   });
 
-  it('refused, stay where they were switched', async () => {
+  it('refused, go back where the stored record has them', async () => {
     await openPrivacy(
       () => ok(RECORD),
       () => refused('保存失败'),
@@ -60,15 +62,17 @@ describe('the privacy switches', () => {
     fireEvent(toggle(FRIENDS), 'valueChange', false);
     await settle();
     expect(toastStore.current()).toMatchObject({ kind: 'error', message: '保存失败' });
-    expect(toggle(FRIENDS).props.value).toBe(false);
+    expect(toggle(FRIENDS).props.value).toBe(true);
   });
 
-  it('without a record show off and send no fields', async () => {
+  it('without a record show off, read it again when switched, and send nothing while it cannot be read', async () => {
     const backend = await openPrivacy(() => ({ status: 500 }));
     expect([toggle(INVITER).props.value, toggle(FRIENDS).props.value]).toEqual([false, false]);
     fireEvent(toggle(INVITER), 'valueChange', true);
     await settle();
-    expect(backend.requests.filter((r) => r.path === SET).map((r) => r.body)).toEqual(['']);
+    expect(backend.count('/api/User/socialInfo')).toBe(2);
+    expect(backend.count(SET)).toBe(0);
+    expect(toggle(INVITER).props.value).toBe(false);
   });
 });
 

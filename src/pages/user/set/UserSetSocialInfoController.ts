@@ -1,19 +1,26 @@
 import { UserSetPrivacyController } from './UserSetPrivacyController';
-import { Common } from '../../../utils/common';
 import { Controller } from '../../../utils/registry/controller';
 import { registry } from '../../../utils/registry/controllerRegistry';
 import { TextFieldState } from '../../../utils/textFieldState';
+
+type Handle = 'wechat' | 'qq';
 
 /** "社交设置": edits the privacy page's record, so the page below shows what was saved. */
 export class UserSetSocialInfoController extends Controller {
   readonly privacy = registry.find(UserSetPrivacyController);
   readonly wechatController = new TextFieldState();
   readonly qqController = new TextFieldState();
+  /** Inputs the user has typed in: a record that arrives later leaves them as they are. */
+  private readonly typed = new Set<Handle>();
 
   constructor() {
     super();
-    this.wechatController.text = this.privacy?.socialInfo?.wechat ?? '';
-    this.qqController.text = this.privacy?.socialInfo?.qq ?? '';
+    this.fillFromRecord();
+  }
+
+  override onInit(): void {
+    const privacy = this.privacy;
+    if (privacy !== undefined) this.own(privacy.subscribe(() => this.fillFromRecord()));
   }
 
   override onClose(): void {
@@ -22,27 +29,50 @@ export class UserSetSocialInfoController extends Controller {
   }
 
   setWechat(text: string): void {
-    this.wechatController.text = text;
-    this.update();
+    this.edit('wechat', text);
   }
 
   setQq(text: string): void {
-    this.qqController.text = text;
-    this.update();
+    this.edit('qq', text);
   }
 
-  /** The handles as typed, empty ones included; the screen stays open. */
+  /**
+   * The handles as typed, empty ones included; the screen stays open. Only inputs the user typed
+   * in go out as changes: the others are sent as the loaded record has them.
+   */
   save(): Promise<boolean> {
     return this.actions.run('save', async () => {
       const privacy = this.privacy;
       if (privacy === undefined) return;
-      const record = privacy.socialInfo;
-      if (record !== undefined) {
-        record.wechat = this.wechatController.text;
-        record.qq = this.qqController.text;
-      }
-      if (!(await privacy.setSocialInfo())) return;
-      if (!this.isClosed) Common.toastSuccess('保存成功');
+      const changes: Partial<Record<Handle, string>> = {};
+      if (this.typed.has('wechat')) changes.wechat = this.wechatController.text;
+      if (this.typed.has('qq')) changes.qq = this.qqController.text;
+      if (!(await privacy.saveChanges(changes))) return;
+      this.deliver({ success: '保存成功', moved: [] });
     });
+  }
+
+  private edit(handle: Handle, text: string): void {
+    this.typed.add(handle);
+    this.fieldOf(handle).text = text;
+    this.update();
+  }
+
+  private fillFromRecord(): void {
+    const record = this.privacy?.socialInfo;
+    if (record === undefined) return;
+    let changed = false;
+    for (const handle of ['wechat', 'qq'] as const) {
+      const field = this.fieldOf(handle);
+      const stored = record[handle] ?? '';
+      if (this.typed.has(handle) || field.text === stored) continue;
+      field.text = stored;
+      changed = true;
+    }
+    if (changed) this.update();
+  }
+
+  private fieldOf(handle: Handle): TextFieldState {
+    return handle === 'wechat' ? this.wechatController : this.qqController;
   }
 }
