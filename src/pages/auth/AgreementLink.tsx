@@ -12,7 +12,7 @@ export const AGREEMENTS = {
 
 type Which = keyof typeof AGREEMENTS;
 
-const open = (which: Which) => navigator.push('HtmlDetail', { id: AGREEMENTS[which].articleId });
+const open = (which: Which) => void navigator.open('HtmlDetail', { id: AGREEMENTS[which].articleId });
 
 /** An agreement title inside a sentence that opens the article when tapped. */
 export function AgreementLink({ which }: { which: Which }) {

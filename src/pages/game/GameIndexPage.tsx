@@ -16,28 +16,28 @@ const ENTRIES: readonly LeftNavigationEntry[] = [
   {
     label: '共赢分红',
     image: require('../../../assets/images/gyfh.png'),
-    onPress: () => navigator.push('HtmlDetail', { id: '3' }),
+    onPress: () => void navigator.open('HtmlDetail', { id: '3' }),
   },
   {
     label: '玩法说明',
     image: require('../../../assets/images/wanfa.png'),
-    onPress: () => navigator.push('HtmlDetail', { id: '2' }),
+    onPress: () => void navigator.open('HtmlDetail', { id: '2' }),
   },
-  { label: '排行榜', image: require('../../../assets/images/paihang.png'), onPress: () => navigator.push('RankingPage') },
+  { label: '排行榜', image: require('../../../assets/images/paihang.png'), onPress: () => void navigator.open('RankingPage') },
   {
     label: '闯关记录',
     image: require('../../../assets/images/game_record.png'),
-    onPress: () => navigator.push('GameRecordPage'),
+    onPress: () => void navigator.open('GameRecordPage'),
   },
   {
     label: '幸运宝箱',
     image: require('../../../assets/images/lucky_box.png'),
-    onPress: () => navigator.push('GameLuckyBoxPage'),
+    onPress: () => void navigator.open('GameLuckyBoxPage'),
   },
   {
     label: '开通VIP',
     image: require('../../../assets/images/open_vip.png'),
-    onPress: () => navigator.push('GameOpenVipPage'),
+    onPress: () => void navigator.open('GameOpenVipPage'),
   },
 ];
 

@@ -45,7 +45,7 @@ export function HelpCenterScreen() {
                   key={kind.select}
                   picture={FEEDBACK_PICTURES[i]}
                   label={kind.title}
-                  onTap={() => navigator.push('FeedbackPage', { select: kind.select })}
+                  onTap={() => void navigator.open('FeedbackPage', { select: kind.select })}
                 />
               ))}
               <HelpIndexButton
@@ -67,7 +67,7 @@ export function HelpCenterScreen() {
               <SetListItem
                 title={articleLabel(article)}
                 showArrow
-                onTap={() => navigator.push('HtmlDetail', { id: String(article.id) })}
+                onTap={() => void navigator.open('HtmlDetail', { id: String(article.id) })}
               />
             </View>
           ))}

@@ -21,12 +21,12 @@ export function homeEntries(indexInfo: HomeIndexModel | undefined): TopNavigatio
     {
       caption: '大玩家',
       image: require('../../../assets/images/dawanjia.png'),
-      onTap: () => navigator.push('SuperPlayerIndexPage'),
+      onTap: () => void navigator.open('SuperPlayerIndexPage'),
     },
     {
       caption: '金币中心',
       image: require('../../../assets/images/jinbi.png'),
-      onTap: () => navigator.push('ScoreIndexPage'),
+      onTap: () => void navigator.open('ScoreIndexPage'),
     },
   ];
   // Absent counts as "in review": the mall stays hidden unless the backend says exactly false.
@@ -40,7 +40,7 @@ export function homeEntries(indexInfo: HomeIndexModel | undefined): TopNavigatio
   entries.push({
     caption: '攻略介绍',
     image: require('../../../assets/images/gonglue.png'),
-    onTap: () => navigator.push('HtmlDetail', { id: '1' }),
+    onTap: () => void navigator.open('HtmlDetail', { id: '1' }),
   });
   return entries;
 }

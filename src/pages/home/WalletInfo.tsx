@@ -22,14 +22,14 @@ export function WalletInfo() {
         value={`${userInfo?.score ?? '--'}个`}
         color={ColorPlate.coinCardColor}
         background={require('../../../assets/images/jinbibg.png')}
-        onTap={() => navigator.push('ScoreIndexPage')}
+        onTap={() => void navigator.open('ScoreIndexPage')}
       />
       <BalanceCard
         caption="现金账户"
         value={`${userInfo?.money ?? '--'}元`}
         color={ColorPlate.cashCardColor}
         background={require('../../../assets/images/xianjinbg.png')}
-        onTap={() => navigator.push('WalletWithdrawPage')}
+        onTap={() => void navigator.open('WalletWithdrawPage')}
       />
     </View>
   );

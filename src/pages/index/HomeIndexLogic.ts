@@ -40,7 +40,7 @@ export class HomeIndexLogic extends Controller {
 
   /** The raised centre button; the order of the three steps matters. */
   onCentreButton(): void {
-    if (this.currentIndex === CHALLENGE_TAB && !this.gameState) navigator.push('GamePlayPage');
+    if (this.currentIndex === CHALLENGE_TAB && !this.gameState) void navigator.open('GamePlayPage');
     this.onItemSelected(CHALLENGE_TAB);
     this.refGameIndexPageData();
   }

@@ -29,8 +29,8 @@ export function InviteCodePage() {
         actionTextColor={ColorPlate.themeColor}
         onAction={() =>
           canBind
-            ? navigator.push('InviteBindReferrer')
-            : navigator.push('InviterInfoPage', { id: code ?? 0, type: 1 })
+            ? void navigator.open('InviteBindReferrer')
+            : void navigator.open('InviterInfoPage', { id: code ?? 0, type: 1 })
         }
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
@@ -61,12 +61,12 @@ export function InviteCodePage() {
               <CountColumn
                 count={info?.friendDirectNub}
                 caption="直邀好友"
-                onTap={() => navigator.push('InviteRecordPage', { initialTab: 0 })}
+                onTap={() => void navigator.open('InviteRecordPage', { initialTab: 0 })}
               />
               <CountColumn
                 count={info?.friendIndirectNub}
                 caption="二级好友"
-                onTap={() => navigator.push('InviteRecordPage', { initialTab: 1 })}
+                onTap={() => void navigator.open('InviteRecordPage', { initialTab: 1 })}
               />
             </View>
           }
@@ -84,7 +84,7 @@ export function InviteCodePage() {
         />
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + sw(12) }]}>
-        <NormalButton text="邀请好友" height={44} gradient onTap={() => navigator.push('InviteSharePage')} />
+        <NormalButton text="邀请好友" height={44} gradient onTap={() => void navigator.open('InviteSharePage')} />
       </View>
     </View>
   );

@@ -34,7 +34,7 @@ export function InviteFriendsPage() {
         <Pressable
           accessibilityRole="link"
           accessibilityLabel="好友参与闯关 他赚你也赚"
-          onPress={() => navigator.push('HtmlDetail', { id: INVITE_ARTICLE_ID })}
+          onPress={() => void navigator.open('HtmlDetail', { id: INVITE_ARTICLE_ID })}
           style={styles.pitch}
         >
           <Text style={styles.pitchLine}>好友参与闯关</Text>
@@ -43,20 +43,20 @@ export function InviteFriendsPage() {
         <MyFriendsWidget
           friendNub={info?.friendNub}
           avatars={info?.friendAvatarList ?? []}
-          onOpenFriends={() => navigator.push('InviteRecordPage', { initialTab: 0 })}
-          onInvite={() => navigator.push('InviteSharePage')}
+          onOpenFriends={() => void navigator.open('InviteRecordPage', { initialTab: 0 })}
+          onInvite={() => void navigator.open('InviteSharePage')}
         />
         <MoneyAward
           title="现金奖励"
           today={info?.moneyAwardToday}
           total={info?.moneyAwardSum}
-          onTap={() => navigator.push('AwardMoneyPage', { type: 1 })}
+          onTap={() => void navigator.open('AwardMoneyPage', { type: 1 })}
         />
         <MoneyAward
           title="金币奖励"
           today={info?.scoreAwardToday}
           total={info?.scoreAwardSum}
-          onTap={() => navigator.push('AwardMoneyPage', { type: 2 })}
+          onTap={() => void navigator.open('AwardMoneyPage', { type: 2 })}
         />
       </ScrollView>
     </View>

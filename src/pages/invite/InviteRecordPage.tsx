@@ -44,7 +44,7 @@ export function InviteRecordPage({ route }: StackScreenProps<RootStackParamList,
           <InviteRecordList
             list={controller.lists[index]}
             label={tab.label}
-            onOpen={(row) => navigator.push('InviterInfoPage', { id: row.id ?? 0, type: FRIEND_CARD })}
+            onOpen={(row) => void navigator.open('InviterInfoPage', { id: row.id ?? 0, type: FRIEND_CARD })}
           />
         </View>
       ))}

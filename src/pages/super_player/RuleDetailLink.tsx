@@ -11,7 +11,7 @@ export function RuleDetailLink({ fontSize }: { fontSize: number }) {
     <Text
       accessibilityRole="link"
       accessibilityLabel="规则详情"
-      onPress={() => navigator.push('HtmlDetail', { id: '4' })}
+      onPress={() => void navigator.open('HtmlDetail', { id: '4' })}
       style={{ color: ColorPlate.themeColor, fontSize: sp(fontSize) }}
     >
       规则详情

@@ -67,7 +67,7 @@ function SuperPlayerNavigationWidget({ userScore }: { userScore: string | undefi
                 key={action.label}
                 accessibilityRole="button"
                 accessibilityLabel={action.label}
-                onPress={() => navigator.push(action.page)}
+                onPress={() => void navigator.open(action.page)}
                 style={styles.action}
               >
                 <View style={styles.badge}>

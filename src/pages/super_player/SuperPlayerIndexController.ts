@@ -30,7 +30,7 @@ export class SuperPlayerIndexController extends Controller {
       void this.actions.run('reload', () => this.getSuperPlayerIndex());
       return;
     }
-    if (info.isSuperPlayer) navigator.push('SuperPlayerEditPage');
-    else navigator.push('SuperPlayerJoinPage');
+    if (info.isSuperPlayer) void navigator.open('SuperPlayerEditPage');
+    else void navigator.open('SuperPlayerJoinPage');
   }
 }

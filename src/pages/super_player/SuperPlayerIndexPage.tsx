@@ -40,7 +40,7 @@ export function SuperPlayerIndexPage() {
         <PlayerList
           indexInfo={controller.indexInfo}
           onStanding={() => controller.openStanding()}
-          onContact={(userId) => navigator.push('SuperPlayerInfo', { userId: String(userId) })}
+          onContact={(userId) => void navigator.open('SuperPlayerInfo', { userId: String(userId) })}
         />
       </ScrollView>
       <View style={[styles.applet, { top: insets.top + sw(8) }]}>

@@ -11,17 +11,17 @@ const ENTRIES = [
   {
     title: '邀请码',
     icon: require('../../../assets/images/user_invite1.png'),
-    open: () => navigator.push('InviteCodePage'),
+    open: () => void navigator.open('InviteCodePage'),
   },
   {
     title: '实名认证',
     icon: require('../../../assets/images/user_real.png'),
-    open: () => navigator.push('UserRealNamePage'),
+    open: () => void navigator.open('UserRealNamePage'),
   },
   {
     title: '帮助中心',
     icon: require('../../../assets/images/user_help.png'),
-    open: () => navigator.push('HelpCenterScreen'),
+    open: () => void navigator.open('HelpCenterScreen'),
   },
   {
     title: '检查更新',

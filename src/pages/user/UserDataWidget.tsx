@@ -19,7 +19,7 @@ export function UserDataWidget({ userInfo }: { userInfo: UserInfoModel | undefin
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`我的金币 ${score} 查看`}
-        onPress={() => navigator.push('ScoreIndexPage')}
+        onPress={() => void navigator.open('ScoreIndexPage')}
       >
         <LinearGradient
           colors={[ColorPlate.coinGoldStart, ColorPlate.coinCardGoldEnd]}
@@ -45,7 +45,7 @@ export function UserDataWidget({ userInfo }: { userInfo: UserInfoModel | undefin
             title="我的钱包"
             trailing={<Text style={styles.money}>{money}</Text>}
             trailingLabel={money}
-            onTap={() => navigator.push('WalletWithdrawPage')}
+            onTap={() => void navigator.open('WalletWithdrawPage')}
             showArrow
           />
         }

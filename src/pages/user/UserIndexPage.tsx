@@ -28,7 +28,7 @@ export function UserIndexPage() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="设置"
-          onPress={() => navigator.push('UserSetPage')}
+          onPress={() => void navigator.open('UserSetPage')}
           style={styles.settings}
         >
           <Image source={require('../../../assets/images/user_set.png')} style={styles.settingsIcon} />

@@ -1,6 +1,7 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import type { RootStackParamList, RouteName } from './routes';
+import { ActionGuard } from '../registry/actionGuard';
 
 /** The navigation handle for code that runs outside components (the service client, controllers). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -12,6 +13,25 @@ type Args<Name extends RouteName> = ParamsOf<Name> extends undefined ? [] : [Par
 let loginRequested = false;
 let shellCount = 0;
 const stateListeners = new Set<() => void>();
+/** One opening at a time, whichever entry it came from (see `open`). */
+const openings = new ActionGuard();
+/** How long an opening waits for its route when the stack never shows it (a refused push). */
+export const OPENING_WAIT_MS = 1000;
+
+/** Resolves when a route that is not in `before` is on the stack, and a frame has been drawn. */
+function routeAdded(before: ReadonlySet<string>): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      stop();
+      requestAnimationFrame(() => resolve());
+    };
+    const stop = navigator.subscribe(() => {
+      if (navigator.routeKeys().some((key) => !before.has(key))) done();
+    });
+    const timer = setTimeout(done, OPENING_WAIT_MS);
+  });
+}
 
 export const navigator = {
   currentRouteKey(): string | undefined {
@@ -29,6 +49,21 @@ export const navigator = {
 
   push<Name extends RouteName>(name: Name, ...params: Args<Name>): void {
     if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params[0]));
+  },
+
+  /**
+   * Opens a page or sheet for a tap: like `push`, but a second tap (on this entry or any other)
+   * is ignored until the first opening is done, that is until its route is on the stack and a
+   * frame has been drawn. Two taps in one frame would otherwise stack two pages, the lower one
+   * dead under the upper. Resolves false for an ignored tap.
+   */
+  open<Name extends RouteName>(name: Name, ...params: Args<Name>): Promise<boolean> {
+    return openings.run('open', async () => {
+      if (!navigationRef.isReady()) return;
+      const onStack = routeAdded(new Set(navigator.routeKeys()));
+      navigationRef.dispatch(StackActions.push(name, params[0]));
+      await onStack;
+    });
   },
 
   replace<Name extends RouteName>(name: Name, ...params: Args<Name>): void {

@@ -22,7 +22,9 @@ export function openPhotoPreview(paths: readonly string[], index: number, onDele
     deleteId = nextDeleteId++;
     deleteCallbacks.set(deleteId, onDelete);
   }
-  navigator.push('PhotoPreview', { paths: [...paths], index, deleteId });
+  void navigator.open('PhotoPreview', { paths: [...paths], index, deleteId }).then((opened) => {
+    if (!opened && deleteId !== undefined) deleteCallbacks.delete(deleteId);
+  });
 }
 
 export function deleteCallbackOf(deleteId: number | undefined): DeletePicture | undefined {

@@ -27,21 +27,21 @@ function rows(profile: UserInfoModel | undefined, controller: UserSetController)
     {
       title: '头像',
       value: <AvatarValue avatar={profile?.avatar} />,
-      onTap: () => navigator.push('UserSetAvatarPage'),
+      onTap: () => void navigator.open('UserSetAvatarPage'),
     },
     {
       title: '昵称',
       value: <Value text={profile?.nickname ?? '未设置昵称'} />,
-      onTap: () => navigator.push('UserSetNicknamePage'),
+      onTap: () => void navigator.open('UserSetNicknamePage'),
     },
-    { title: '个人名片', onTap: () => navigator.push('UserSetCardPage') },
-    { title: '隐私设置', onTap: () => navigator.push('UserSetPrivacyPage') },
+    { title: '个人名片', onTap: () => void navigator.open('UserSetCardPage') },
+    { title: '隐私设置', onTap: () => void navigator.open('UserSetPrivacyPage') },
     {
       title: '绑定手机',
       value: <Value text={boundMobile(profile) ?? '未绑定手机'} />,
-      onTap: () => navigator.push('UserBindPhonePage'),
+      onTap: () => void navigator.open('UserBindPhonePage'),
     },
-    { title: '关于《Zelmora》', onTap: () => navigator.push('AboutPage') },
+    { title: '关于《Zelmora》', onTap: () => void navigator.open('AboutPage') },
     { title: '注销账号', onTap: () => void controller.closeAccount() },
   ];
 }

@@ -31,7 +31,7 @@ export function UserSetPrivacyPage() {
           <View>
             <SetListItem
               title="设置社交信息"
-              onTap={() => navigator.push('UserSetSocialInfoPage')}
+              onTap={() => void navigator.open('UserSetSocialInfoPage')}
               showArrow
             />
             <View style={styles.divider} />
