@@ -15,8 +15,12 @@ import {
   posterWidth,
 } from './posterLayout';
 import { AppConfig } from '../../config';
+import { NO_INVITE_ID_MESSAGE } from './InviteShareController';
+import { resetDeviceStore } from '../../testing/deviceStore';
+import { ok } from '../../testing/fakeBackend';
 import { pushPage, startSignedIn } from '../../testing/openPage';
-import { settle } from '../../testing/renderApp';
+import { renderAppPastSplash, settle } from '../../testing/renderApp';
+import { fakeRoutes, type Route } from '../../testing/routes';
 import { PhotoUtil } from '../../utils/photo/photoUtil';
 import { toastStore } from '../../utils/toast/toastStore';
 
@@ -98,6 +102,31 @@ describe('the invitation QR code', () => {
 
   it('builds the text from the base URL and the uid', () => {
     expect(inviteUrl('10420', 'https://api.example.com')).toBe('https://api.example.com/invite?invite_code=10420');
+  });
+});
+
+describe('the id on the poster without a stored uid', () => {
+  async function openWithoutUid(profile: Route) {
+    fakeRoutes({ '/api/User/info': profile });
+    await resetDeviceStore({ token: 'tok' });
+    await renderAppPastSplash();
+    await pushPage('InviteSharePage');
+  }
+
+  it("is the profile's id", async () => {
+    await openWithoutUid(() => ok({ id: 10002 }));
+    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(`${AppConfig.apiBaseUrl}/invite?invite_code=10002`);
+  });
+
+  it('missing from the profile too, the poster is not saved and the user is told why', async () => {
+    const save = jest.spyOn(PhotoUtil, 'saveImage').mockResolvedValue();
+    await openWithoutUid(() => ({ status: 500 }));
+    expect(screen.UNSAFE_queryByType(QRCode)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '保存图片' }));
+    await settle();
+    expect(toastStore.current()).toMatchObject({ message: NO_INVITE_ID_MESSAGE });
+    expect(capture).not.toHaveBeenCalled();
+    expect(save).not.toHaveBeenCalled();
   });
 });
 

@@ -4,21 +4,13 @@ import QRCode from 'react-native-qrcode-svg';
 import { captureRef } from 'react-native-view-shot';
 
 import { InviteShareController } from './InviteShareController';
-import {
-  POSTER_HEIGHT,
-  QR_BOTTOM,
-  QR_BOX,
-  QR_MARGIN,
-  inviteUrl,
-  posterCaptureOptions,
-  posterWidth,
-} from './posterLayout';
+import { POSTER_HEIGHT, QR_BOTTOM, QR_BOX, QR_MARGIN, posterCaptureOptions, posterWidth } from './posterLayout';
 import { NormalAppBar } from '../../style/NormalAppBar';
 import { NormalButton } from '../../style/NormalButton';
 import { ColorPlate } from '../../style/colorPlate';
 import { WEB_MAX_WIDTH, sw } from '../../style/scale';
 import { usePageController } from '../../utils/registry/useController';
-import { sessionUid } from '../../utils/session';
+import { useProfile } from '../user/set/useProfile';
 
 /** Room left on each side of the poster, in logical pixels. */
 const SIDE = 12;
@@ -26,6 +18,9 @@ const SIDE = 12;
 /** "邀请好友": the poster with the invitation QR code, and saving it to the album. */
 export function InviteSharePage() {
   const controller = usePageController(InviteShareController, () => new InviteShareController());
+  // Redraws the QR code when the profile, whose id stands in for a missing uid, arrives.
+  useProfile(controller.userIndex);
+  const qrText = controller.qrText;
   const poster = useRef<View>(null);
   const window = useWindowDimensions();
   const frameWidth = Platform.OS === 'web' ? Math.min(window.width, WEB_MAX_WIDTH) : window.width;
@@ -43,13 +38,15 @@ export function InviteSharePage() {
           <View ref={poster} collapsable={false} style={size} accessibilityRole="image" accessibilityLabel="邀请海报">
             <Image source={require('../../../assets/images/game_bg.png')} resizeMode="cover" style={StyleSheet.absoluteFill} />
             <View style={[styles.qrBox, { left: (width - QR_BOX) / 2 }]} testID="invite-qr">
-              <QRCode
-                value={inviteUrl(sessionUid)}
-                size={QR_BOX - 2 * QR_MARGIN}
-                ecl="L"
-                color={ColorPlate.black}
-                backgroundColor={ColorPlate.white}
-              />
+              {qrText !== undefined && (
+                <QRCode
+                  value={qrText}
+                  size={QR_BOX - 2 * QR_MARGIN}
+                  ecl="L"
+                  color={ColorPlate.black}
+                  backgroundColor={ColorPlate.white}
+                />
+              )}
             </View>
           </View>
         </View>
