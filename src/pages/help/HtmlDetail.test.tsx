@@ -4,9 +4,13 @@ import { resetDeviceStore } from '../../testing/deviceStore';
 import { ok } from '../../testing/fakeBackend';
 import { renderAppPastSplash, settle } from '../../testing/renderApp';
 import { fakeRoutes } from '../../testing/routes';
+import { urlLauncher } from '../../platform/urlLauncher';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 async function openAgreement(answer: ReturnType<typeof ok>) {
   const backend = fakeRoutes({ '/api/Article/info': () => answer });
@@ -35,5 +39,25 @@ describe('the article page', () => {
     await openAgreement(ok({ content: '<p>正文</p>' }));
     expect(screen.getByLabelText('文章').props.source.html).toContain('<p>正文</p>');
     expect(screen.queryByRole('header', { name: '用户协议' })).toBeNull();
+  });
+});
+
+describe('a link tapped inside an article', () => {
+  it.each([
+    ['https://zelmora.example/rules', true],
+    ['HTTP://zelmora.example/rules', true],
+    ['tel:10086', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['file:///data/data/app/secret.xml', false],
+    ['javascript:alert(1)', false],
+    ['sms:10086', false],
+    ['weixin://dl/chat', false],
+    ['//zelmora.example/no-scheme', false],
+  ])('%s goes to the browser: %s', async (url, launched) => {
+    const launch = jest.spyOn(urlLauncher, 'launch').mockResolvedValue(true);
+    await openAgreement(ok({ title: '用户协议', content: `<a href="${url}">链接</a>` }));
+    const loads = screen.getByLabelText('用户协议').props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    expect(loads).toBe(false);
+    expect(launch.mock.calls).toEqual(launched ? [[url]] : []);
   });
 });
