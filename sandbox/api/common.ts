@@ -2,7 +2,7 @@ import { publicRoute, signedIn, type ApiRoute, type SignedInContext } from './ro
 import type { ActivityData, HomeIndexData } from '../../src/contract';
 import { formatCents } from '../core/amounts';
 import { refuse } from '../core/envelope';
-import { field, intField, textField } from '../core/form';
+import { field, intField, userText } from '../core/form';
 import { formatDateTime } from '../core/time';
 import { nextRecordId } from '../state/sandbox';
 import type { Activity } from '../state/types';
@@ -99,11 +99,11 @@ const FEEDBACK_MAX_IMAGES = 6;
 
 const feedback = signedIn('/api/Account/feedback', ({ sandbox, user, fields }, ok) => {
   const select = intField(fields, 'select');
-  const content = textField(fields, 'content') ?? '';
-  const contact = textField(fields, 'contact') ?? '';
   if (select === undefined || !FEEDBACK_KINDS.includes(select)) refuse('反馈类型错误');
+  const tooLong = `内容不能超过${FEEDBACK_MAX_CHARS}个字`;
+  const content = userText(fields, 'content', { label: '反馈内容', max: FEEDBACK_MAX_CHARS, tooLong, multiline: true }) ?? '';
+  const contact = userText(fields, 'contact', { label: '联系方式', max: FEEDBACK_MAX_CHARS, tooLong }) ?? '';
   if (content.trim() === '') refuse('反馈内容描述不能为空');
-  if ([...content].length > FEEDBACK_MAX_CHARS || [...contact].length > FEEDBACK_MAX_CHARS) refuse('内容不能超过200个字');
   const images = (field(fields, 'images') ?? '').split(',').filter((key) => key !== '');
   if (images.length > FEEDBACK_MAX_IMAGES) refuse('最多上传6张图片');
   for (const key of images) {

@@ -3,7 +3,7 @@ import { superPlayerGrade } from './user';
 import type { WeekStatisticsData } from '../../src/contract';
 import { formatCents, parseWholeCount } from '../core/amounts';
 import { refuse } from '../core/envelope';
-import { field, textField, type FormFields } from '../core/form';
+import { field, userText, type FormFields } from '../core/form';
 import { DAY_MS, dayKey, formatDateTime, isSameDay } from '../core/time';
 import { coinsGivenToday, coinsReceivedToday, giftAllowanceLeft } from '../state/coins';
 import { activeUsers, findActiveUser } from '../state/sandbox';
@@ -13,10 +13,7 @@ import type { CoinGift, User } from '../state/types';
 const HANDLE_MAX = 30;
 
 function contactField(fields: FormFields, name: string, label: string): string | undefined {
-  if (!(name in fields)) return undefined;
-  const value = (textField(fields, name) ?? '').trim();
-  if ([...value].length > HANDLE_MAX) refuse(`${label}不能超过${HANDLE_MAX}个字符`);
-  return value;
+  return userText(fields, name, { label, max: HANDLE_MAX, tooLong: `${label}不能超过${HANDLE_MAX}个字符` })?.trim();
 }
 
 const index = signedIn('/api/SuperPlayer/index', (ctx, ok) => {

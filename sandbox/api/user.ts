@@ -2,7 +2,7 @@ import { signedIn, type ApiRoute, type RequestContext } from './route';
 import type { SocialInfoData, UserInfoData } from '../../src/contract';
 import { formatCents } from '../core/amounts';
 import { refuse } from '../core/envelope';
-import { field, intField, textField, type FormFields } from '../core/form';
+import { field, intField, userText, type FormFields } from '../core/form';
 import { unixSeconds } from '../core/time';
 import { activeUsers, type Sandbox } from '../state/sandbox';
 import { consumeSmsCode, isMobileNumber } from '../state/sms';
@@ -43,32 +43,26 @@ const info = signedIn('/api/User/info', (ctx, ok) => ok(profileView(ctx, ctx.use
 
 const NICKNAME_MAX = 16;
 const MOTTO_MAX = 60;
+const EMAIL_MAX = 100;
 
 /**
- * The avatar comes back either unchanged (the address this sandbox handed out),
- * or as the key of a picture just uploaded to the object store.
+ * The avatar comes back either unchanged (the address this sandbox handed out, or the key it
+ * holds), or as the key of a picture this user uploaded to the object store; nothing else.
  */
 function acceptAvatar(ctx: RequestContext, user: User, avatar: string): void {
   if (avatar === ctx.mediaUrl(user.avatar) || avatar === user.avatar) return;
-  if (avatar.startsWith('/')) {
-    if (!ctx.sandbox.data.uploads.has(avatar.slice(1))) refuse('头像图片不存在，请重新上传');
-    user.avatar = avatar;
-    return;
-  }
-  if (/^https?:\/\//.test(avatar)) {
-    user.avatar = avatar;
-    return;
-  }
-  refuse('头像地址无效');
+  if (!avatar.startsWith('/')) refuse('头像地址无效');
+  const stored = ctx.sandbox.data.uploads.get(avatar.slice(1));
+  if (!stored || stored.userId !== user.id) refuse('头像图片不存在，请重新上传');
+  user.avatar = avatar;
 }
 
 /** Only what a user may edit is taken from the posted profile; balances, grade and flags are the server's. */
 function updateProfile(ctx: RequestContext, user: User, fields: FormFields): void {
   if (Object.keys(fields).length === 0) refuse('资料不能为空');
-  if ('nickname' in fields) {
-    const nickname = (textField(fields, 'nickname') ?? '').trim();
+  const nickname = userText(fields, 'nickname', { label: '昵称', max: NICKNAME_MAX })?.trim();
+  if (nickname !== undefined) {
     if (nickname === '') refuse('昵称不能为空');
-    if ([...nickname].length > NICKNAME_MAX) refuse(`昵称不能超过${NICKNAME_MAX}个字`);
     user.nickname = nickname;
   }
   const avatar = field(fields, 'avatar');
@@ -77,12 +71,9 @@ function updateProfile(ctx: RequestContext, user: User, fields: FormFields): voi
   if (gender !== undefined && gender >= 0 && gender <= 2) user.gender = gender;
   const birthday = field(fields, 'birthday');
   if (birthday && /^\d{4}-\d{2}-\d{2}$/.test(birthday)) user.birthday = birthday;
-  if ('motto' in fields) {
-    const motto = textField(fields, 'motto') ?? '';
-    if ([...motto].length > MOTTO_MAX) refuse(`个性签名不能超过${MOTTO_MAX}个字`);
-    user.motto = motto;
-  }
-  const email = field(fields, 'email');
+  const motto = userText(fields, 'motto', { label: '个性签名', max: MOTTO_MAX });
+  if (motto !== undefined) user.motto = motto;
+  const email = userText(fields, 'email', { label: '邮箱', max: EMAIL_MAX })?.trim() || undefined;
   if (email !== undefined) {
     if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) refuse('邮箱格式不正确');
     user.email = email;
@@ -142,10 +133,7 @@ function readVisibility(fields: FormFields, name: string): number | undefined {
 }
 
 function readHandle(fields: FormFields, name: string, label: string): string | undefined {
-  if (!(name in fields)) return undefined;
-  const value = (textField(fields, name) ?? '').trim();
-  if ([...value].length > HANDLE_MAX) refuse(`${label}不能超过${HANDLE_MAX}个字符`);
-  return value;
+  return userText(fields, name, { label, max: HANDLE_MAX, tooLong: `${label}不能超过${HANDLE_MAX}个字符` })?.trim();
 }
 
 const setSocialInfo = signedIn('/api/User/setSocialInfo', ({ user, fields }, ok) => {

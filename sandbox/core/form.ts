@@ -3,6 +3,7 @@
  * written as its bare name without "=" (for instance `userId` when a super player
  * asks for their own contact card). Such a field, and an empty one, counts as absent.
  */
+import { refuse } from './envelope';
 
 export type FormFields = Record<string, string>;
 
@@ -70,4 +71,33 @@ export function intField(fields: FormFields, name: string): number | undefined {
   const value = field(fields, name);
   if (value === undefined || !/^-?\d{1,15}$/.test(value)) return undefined;
   return Number(value);
+}
+
+/** C0 and C1 controls, and the Unicode line and paragraph separators. */
+const CONTROL = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
+/** The same, but a typed line break or tab is allowed. */
+const CONTROL_BUT_LINES = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f\u2028\u2029]/;
+
+export interface UserTextRule {
+  /** How the refusal names the field ("昵称"). */
+  label: string;
+  /** Characters (code points), not UTF-16 units. */
+  max: number;
+  /** The refusal for a text over `max`; by default "<label>不能超过<max>个字". */
+  tooLong?: string;
+  /** Line breaks and tabs allowed (feedback). */
+  multiline?: boolean;
+}
+
+/**
+ * A text the user typed, as sent (not trimmed), or undefined when the field is missing: every
+ * such text has a length bound and holds no control characters, which would break the rows and
+ * logs it is shown in.
+ */
+export function userText(fields: FormFields, name: string, rule: UserTextRule): string | undefined {
+  const value = textField(fields, name);
+  if (value === undefined) return undefined;
+  if ((rule.multiline === true ? CONTROL_BUT_LINES : CONTROL).test(value)) refuse(`${rule.label}含有无效字符`);
+  if ([...value].length > rule.max) refuse(rule.tooLong ?? `${rule.label}不能超过${rule.max}个字`);
+  return value;
 }

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxRuntime } from '../runtime';
 import { bodyObject, optionalText } from './body';
-import { answerRealNameRequest, orderFromRequest, paymentResultText, receivePaymentNotice, type AuthOutcome } from '../state/alipay';
+import { answerRealNameRequest, orderFromRequest, paymentRefusal, paymentResultText, receivePaymentNotice, type AuthOutcome } from '../state/alipay';
 
 const PAY_OUTCOMES = ['success', 'cancel', 'fail', 'processing', 'unknown'] as const;
 const AUTH_OUTCOMES: readonly AuthOutcome[] = ['authorised', 'cancelled', 'unverified'];
@@ -25,6 +25,9 @@ export function registerAlipay(app: FastifyInstance, runtime: SandboxRuntime): v
     const order = orderFromRequest(runtime.sandbox, orderString);
     if (!order) return { resultStatus: '4000', result: '', memo: '订单参数错误' };
     if (outcome === 'cancel') return { resultStatus: '6001', result: '', memo: '用户中途取消' };
+    // Nothing is charged for an order that can no longer be paid, nor a second time for one VIP.
+    const refusal = paymentRefusal(runtime.sandbox, order);
+    if (refusal !== undefined) return { resultStatus: '4000', result: '', memo: refusal };
     if (outcome === 'fail') {
       receivePaymentNotice(runtime.sandbox, order.outTradeNo, 'TRADE_CLOSED');
       return { resultStatus: '4000', result: '', memo: '支付失败' };

@@ -19,6 +19,14 @@ function storedFileName(key: string): string {
   return `${createHash('sha256').update(key).digest('hex')}.bin`;
 }
 
+/** Picture types are served as declared; anything else as bytes, which no browser runs or draws. */
+const SERVED_TYPES = /^image\/(png|jpeg|gif|webp|heic|heif|bmp)$/;
+
+function storedType(declared: string | undefined): string {
+  const type = (declared ?? '').toLowerCase();
+  return SERVED_TYPES.test(type) ? type : 'application/octet-stream';
+}
+
 interface UploadForm {
   token?: string;
   key?: string;
@@ -48,6 +56,8 @@ async function readUploadForm(request: FastifyRequest): Promise<UploadForm> {
  */
 export function registerQiniu(app: FastifyInstance, runtime: SandboxRuntime): { onReset: () => Promise<void> } {
   const uploadDir = runtime.options.uploadDir;
+  /** Keys whose file is being written. */
+  const writing = new Set<string>();
 
   app.post('/sandbox/qiniu/upload', async (request, reply) => {
     if (!request.isMultipart()) return reply.code(400).send({ error: 'expected a multipart form' });
@@ -59,30 +69,37 @@ export function registerQiniu(app: FastifyInstance, runtime: SandboxRuntime): { 
       if (code === 'FST_REQ_FILE_TOO_LARGE') return reply.code(413).send({ error: 'file too large' });
       return reply.code(400).send({ error: 'malformed upload' });
     }
-    const permission = checkUploadPermission(runtime.sandbox, form.token, form.key);
+    const permission = checkUploadPermission(runtime.sandbox, form.token, form.key, writing);
     if (!permission.ok) return reply.code(permission.status).send({ error: permission.error });
     if (!form.file || form.file.length === 0 || !form.key) return reply.code(400).send({ error: 'file is required' });
-    const fileName = storedFileName(form.key);
-    await mkdir(uploadDir, { recursive: true });
-    await writeFile(path.join(uploadDir, fileName), form.file);
-    const hash = etag(form.file);
-    runtime.sandbox.data.uploads.set(form.key, {
-      key: form.key,
-      fileName,
-      mimeType: form.mimeType ?? 'application/octet-stream',
-      size: form.file.length,
-      hash,
-      userId: permission.userId,
-      at: runtime.sandbox.now(),
-    });
-    return { key: form.key, hash };
+    const key = form.key;
+    // Reserved before the first write: a second upload of the key meanwhile gets 409, not a race.
+    writing.add(key);
+    try {
+      const fileName = storedFileName(key);
+      await mkdir(uploadDir, { recursive: true });
+      await writeFile(path.join(uploadDir, fileName), form.file);
+      const hash = etag(form.file);
+      runtime.sandbox.data.uploads.set(key, {
+        key,
+        fileName,
+        mimeType: storedType(form.mimeType),
+        size: form.file.length,
+        hash,
+        userId: permission.userId,
+        at: runtime.sandbox.now(),
+      });
+      return { key, hash };
+    } finally {
+      writing.delete(key);
+    }
   });
 
   app.get<{ Params: { '*': string } }>(`${UPLOAD_FILES_PREFIX}/*`, async (request, reply) => {
     const stored = runtime.sandbox.data.uploads.get(request.params['*']);
     if (!stored) return reply.code(404).send({ error: 'no such file' });
     const bytes = await readFile(path.join(uploadDir, stored.fileName));
-    return reply.type(stored.mimeType).header('etag', `"${stored.hash}"`).send(bytes);
+    return reply.type(stored.mimeType).header('x-content-type-options', 'nosniff').header('etag', `"${stored.hash}"`).send(bytes);
   });
 
   return {

@@ -28,15 +28,32 @@ function readParams(text: string): URLSearchParams {
   return new URLSearchParams(text.startsWith('?') ? text.slice(1) : text);
 }
 
+/** How long an order can be paid, as its `timeout_express` says. */
+export const ORDER_OPEN_MS = 30 * 60 * 1000;
+
+/** The account's VIP order still waiting to be paid, if any; an order past its time is closed here. */
+function openVipOrder(sandbox: Sandbox, userId: number): PaymentOrder | undefined {
+  for (const order of sandbox.data.orders.values()) {
+    if (order.userId !== userId || order.type !== 'openVip' || order.status !== 'created') continue;
+    if (sandbox.now() - order.createdAt >= ORDER_OPEN_MS) order.status = 'closed';
+    else return order;
+  }
+  return undefined;
+}
+
+/**
+ * One open VIP order per account: while one waits to be paid, asking again answers that same
+ * order, so a burst of taps or a retry after an unclear payment result can pay once at most.
+ */
 export function createVipOrder(sandbox: Sandbox, userId: number): string {
   const user = findActiveUser(sandbox.data, userId);
   if (!user) refuse('用户不存在');
   if (user.isVip) refuse('您已是VIP会员，无需重复开通');
+  const open = openVipOrder(sandbox, userId);
+  if (open) return open.request;
   const amountCents = parseMoneyText(sandbox.settings.vipPrice) ?? 0;
   const outTradeNo = `VIP${sandbox.now()}${randomBytes(3).toString('hex')}`;
-  const order: PaymentOrder = { outTradeNo, userId, type: 'openVip', amountCents, status: 'created', createdAt: sandbox.now() };
-  sandbox.data.orders.set(outTradeNo, order);
-  return signedParams({
+  const request = signedParams({
     app_id: ALIPAY_APP_ID,
     biz_content: JSON.stringify({
       out_trade_no: outTradeNo,
@@ -53,6 +70,26 @@ export function createVipOrder(sandbox: Sandbox, userId: number): string {
     timestamp: formatDateTime(sandbox.now()),
     version: '1.0',
   });
+  sandbox.data.orders.set(outTradeNo, { outTradeNo, userId, type: 'openVip', amountCents, status: 'created', createdAt: sandbox.now(), request });
+  return request;
+}
+
+/**
+ * Why the Alipay app would not take the money for `order`, if it would not: an order paid
+ * already, one that is closed or past its time, or one for an account that became VIP through
+ * another order.
+ */
+export function paymentRefusal(sandbox: Sandbox, order: PaymentOrder): string | undefined {
+  if (order.status === 'paid') return '订单已支付';
+  if (order.status === 'closed' || sandbox.now() - order.createdAt >= ORDER_OPEN_MS) {
+    order.status = 'closed';
+    return '订单已关闭';
+  }
+  if (findActiveUser(sandbox.data, order.userId)?.isVip === true) {
+    order.status = 'closed';
+    return '您已是VIP会员，无需重复支付';
+  }
+  return undefined;
 }
 
 /** The order a payment request string refers to, or undefined when the string is not one this sandbox signed. */
@@ -83,10 +120,15 @@ export function receivePaymentNotice(sandbox: Sandbox, outTradeNo: string | unde
   if (tradeStatus !== 'TRADE_SUCCESS' && tradeStatus !== 'TRADE_FINISHED') return 'failure';
   if (order.status === 'paid') return 'success';
   if (order.status === 'closed') return 'failure';
+  const buyer = findActiveUser(sandbox.data, order.userId);
+  if (buyer?.isVip === true) {
+    // Another order made this account VIP already: this one is not taken as paid.
+    order.status = 'closed';
+    return 'failure';
+  }
   order.status = 'paid';
   order.tradeNo = `2088${sandbox.now()}`;
-  const buyer = findActiveUser(sandbox.data, order.userId);
-  if (buyer && !buyer.isVip) {
+  if (buyer) {
     buyer.isVip = true;
     creditFriendShares(sandbox, buyer, 'money', order.amountCents);
   }

@@ -1,7 +1,7 @@
 import { COIN_MOVE, WALLET_MOVE, moveCoins, moveMoney } from './ledger';
 import { nextRecordId, type Sandbox } from './sandbox';
 import type { User } from './types';
-import { formatCents, parseMoneyText, percentOf, type Cents } from '../core/amounts';
+import { addCents, cashOutMoneyCents, coinFee, formatCents, parseMoneyText, type Cents } from '../core/amounts';
 import { refuse } from '../core/envelope';
 import { isSameDay } from '../core/time';
 
@@ -16,8 +16,8 @@ export function worthOf(sandbox: Sandbox, coinCents: Cents): Cents {
 }
 
 function destroy(sandbox: Sandbox, coinCents: Cents): void {
-  sandbox.data.platform.scoreDestroyedCents += coinCents;
-  sandbox.data.platform.scoreWholeCents -= coinCents;
+  sandbox.data.platform.scoreDestroyedCents = addCents(sandbox.data.platform.scoreDestroyedCents, coinCents);
+  sandbox.data.platform.scoreWholeCents = addCents(sandbox.data.platform.scoreWholeCents, -coinCents);
 }
 
 export function cashOutCoins(sandbox: Sandbox, user: User, coins: number | undefined): Cents {
@@ -25,8 +25,8 @@ export function cashOutCoins(sandbox: Sandbox, user: User, coins: number | undef
   if (!user.isReal) refuse('请先完成实名认证');
   const coinCents = coins * 100;
   if (coinCents > user.scoreCents) refuse(`金币不足，当前拥有${formatCents(user.scoreCents)}个金币`);
-  const feeCents = percentOf(coinCents, sandbox.settings.cashOutFeePercent);
-  const moneyCents = worthOf(sandbox, coinCents - feeCents);
+  const { feeCents } = coinFee(coins, sandbox.settings.cashOutFeePercent);
+  const moneyCents = cashOutMoneyCents(coins, sandbox.settings.coinWorth, sandbox.settings.cashOutFeePercent);
   const minCents = parseMoneyText(sandbox.settings.cashOutMinMoney) ?? 0;
   if (moneyCents < minCents) refuse(`单次最少兑换额度为${sandbox.settings.cashOutMinMoney}元`);
   const id = nextRecordId(sandbox.data);
@@ -58,15 +58,13 @@ export function giftAllowanceLeft(sandbox: Sandbox, user: User): number {
 export function giftCoins(sandbox: Sandbox, giver: User, recipient: User, coins: number): void {
   if (recipient.id === giver.id) refuse('不能赠送给自己');
   const coinCents = coins * 100;
-  const feeCents = percentOf(coinCents, giftFeePercent(sandbox, giver, recipient));
+  const { feeCents, totalCents, fee, total } = coinFee(coins, giftFeePercent(sandbox, giver, recipient));
   if (recipient.superPlayer && coins > giftAllowanceLeft(sandbox, recipient)) {
     refuse(`对方今日剩余可被赠送数为${giftAllowanceLeft(sandbox, recipient)}个`);
   }
-  if (coinCents + feeCents > giver.scoreCents) {
-    refuse(`金币不足，本次赠送需要${formatCents(coinCents + feeCents)}个金币（含手续费${formatCents(feeCents)}个）`);
-  }
+  if (totalCents > giver.scoreCents) refuse(`金币不足，本次赠送需要${total}个金币（含手续费${fee}个）`);
   const id = nextRecordId(sandbox.data);
-  moveCoins(sandbox, giver, -(coinCents + feeCents), `赠送金币给ID:${recipient.id}`, COIN_MOVE.gift, id);
+  moveCoins(sandbox, giver, -totalCents, `赠送金币给ID:${recipient.id}`, COIN_MOVE.gift, id);
   moveCoins(sandbox, recipient, coinCents, `收到ID:${giver.id}赠送的金币`, COIN_MOVE.gift, id);
   destroy(sandbox, feeCents);
   sandbox.data.gifts.push({ id, fromId: giver.id, toId: recipient.id, coins, feeCents, at: sandbox.now() });

@@ -1,6 +1,6 @@
 import { nextRecordId, type Sandbox } from './sandbox';
 import type { BalanceMovement, User } from './types';
-import type { Cents } from '../core/amounts';
+import { addCents, type Cents } from '../core/amounts';
 
 /** Kinds of coin movement, as the usage records number them. */
 export const COIN_MOVE = {
@@ -28,7 +28,7 @@ function movement(sandbox: Sandbox, user: User, before: Cents, delta: Cents, mem
     userId: user.id,
     deltaCents: delta,
     beforeCents: before,
-    afterCents: before + delta,
+    afterCents: addCents(before, delta),
     memo,
     relatedId,
     type,
@@ -40,7 +40,7 @@ function movement(sandbox: Sandbox, user: User, before: Cents, delta: Cents, mem
 /** Changes a coin balance and writes the usage record that explains it. */
 export function moveCoins(sandbox: Sandbox, user: User, delta: Cents, memo: string, type: number, relatedId = 0): BalanceMovement {
   const row = movement(sandbox, user, user.scoreCents, delta, memo, type, relatedId);
-  user.scoreCents += delta;
+  user.scoreCents = addCents(user.scoreCents, delta);
   sandbox.data.coinMovements.push(row);
   return row;
 }

@@ -1,7 +1,7 @@
 import { COIN_MOVE, moveCoins } from './ledger';
 import type { Sandbox } from './sandbox';
 import type { User } from './types';
-import { formatCents, percentOf } from '../core/amounts';
+import { addCents, coinFee } from '../core/amounts';
 import { refuse } from '../core/envelope';
 
 function checkPledgeAmount(sandbox: Sandbox, user: User, coins: number | undefined, emptyMessage: string, lowMessage: string): number {
@@ -14,14 +14,11 @@ function checkPledgeAmount(sandbox: Sandbox, user: User, coins: number | undefin
 
 /** Deducts the pledge and its service fee, which is destroyed like every other coin fee. */
 function takePledge(sandbox: Sandbox, user: User, coins: number): number {
-  const pledgeCents = coins * 100;
-  const feeCents = percentOf(pledgeCents, sandbox.settings.superPlayerFeePercent);
-  if (pledgeCents + feeCents > user.scoreCents) {
-    refuse(`金币不足，本次质押需要${formatCents(pledgeCents + feeCents)}个金币（含手续费${formatCents(feeCents)}个）`);
-  }
-  moveCoins(sandbox, user, -(pledgeCents + feeCents), `质押${coins}个金币（含手续费${formatCents(feeCents)}个）`, COIN_MOVE.pledge);
-  sandbox.data.platform.scoreDestroyedCents += feeCents;
-  sandbox.data.platform.scoreWholeCents -= feeCents;
+  const { feeCents, totalCents, fee, total } = coinFee(coins, sandbox.settings.superPlayerFeePercent);
+  if (totalCents > user.scoreCents) refuse(`金币不足，本次质押需要${total}个金币（含手续费${fee}个）`);
+  moveCoins(sandbox, user, -totalCents, `质押${coins}个金币（含手续费${fee}个）`, COIN_MOVE.pledge);
+  sandbox.data.platform.scoreDestroyedCents = addCents(sandbox.data.platform.scoreDestroyedCents, feeCents);
+  sandbox.data.platform.scoreWholeCents = addCents(sandbox.data.platform.scoreWholeCents, -feeCents);
   return coins;
 }
 

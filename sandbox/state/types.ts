@@ -186,6 +186,8 @@ export interface PaymentOrder {
   status: 'created' | 'paid' | 'closed';
   createdAt: Moment;
   tradeNo?: string;
+  /** The signed request string the client hands the Alipay app. */
+  request: string;
 }
 
 export interface RealNameRequest {

@@ -31,13 +31,19 @@ export function keyBelongsTo(key: string, userId: number): boolean {
   return new RegExp(`^user/${userId}/image/\\d+-0\\d{1,3}$`).test(key);
 }
 
-export function checkUploadPermission(sandbox: Sandbox, token: string | undefined, key: string | undefined): UploadPermission {
+/** `writing`: keys whose first upload is still being written, which count as taken. */
+export function checkUploadPermission(
+  sandbox: Sandbox,
+  token: string | undefined,
+  key: string | undefined,
+  writing: ReadonlySet<string> = new Set(),
+): UploadPermission {
   const grant = token ? sandbox.data.uploadGrants.get(token) : undefined;
   if (!grant) return { ok: false, status: 401, error: 'bad token' };
   if (sandbox.now() > grant.deadline) return { ok: false, status: 401, error: 'token out of date' };
   if (!key) return { ok: false, status: 400, error: 'key is required' };
   if (!keyBelongsTo(key, grant.userId)) return { ok: false, status: 403, error: 'key does not match this user\'s upload folder' };
   // The object store itself answers 614 here, which HTTP libraries reject as a status; 409 carries the same meaning.
-  if (sandbox.data.uploads.has(key)) return { ok: false, status: 409, error: 'file exists' };
+  if (sandbox.data.uploads.has(key) || writing.has(key)) return { ok: false, status: 409, error: 'file exists' };
   return { ok: true, userId: grant.userId };
 }

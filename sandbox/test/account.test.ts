@@ -40,6 +40,27 @@ describe('profile', () => {
   });
 });
 
+describe('texts a user typed', () => {
+  it.each([
+    ['a nickname with a control character', '/api/Account/profile', { nickname: '阿\u0000杰' }, '昵称含有无效字符'],
+    ['a nickname across two lines', '/api/Account/profile', { nickname: '阿\n杰' }, '昵称含有无效字符'],
+    ['a motto past 60 characters', '/api/Account/profile', { motto: '好'.repeat(61) }, '个性签名不能超过60个字'],
+    ['an email past 100 characters', '/api/Account/profile', { email: `${'a'.repeat(95)}@b.com` }, '邮箱不能超过100个字'],
+    ['a WeChat ID with an escape character', '/api/User/setSocialInfo', { wechat: 'lin\u001b[2J' }, '微信号含有无效字符'],
+    ['a WeChat ID past 30 characters', '/api/User/setSocialInfo', { wechat: 'w'.repeat(31) }, '微信号不能超过30个字符'],
+    ['feedback with a bell character', '/api/Account/feedback', { select: 0, content: '按钮\u0007没反应', images: '', contact: '' }, '反馈内容含有无效字符'],
+    ['feedback past 200 characters', '/api/Account/feedback', { select: 0, content: '字'.repeat(201), images: '', contact: '' }, '内容不能超过200个字'],
+  ])('refuses %s', async (_case, path, fields, message) => {
+    const answer = await sb.post(path, fields, await sb.signIn());
+    expect([answer.code, answer.msg]).toEqual([0, message]);
+  });
+
+  it('takes feedback over several lines', async () => {
+    const answer = await sb.post('/api/Account/feedback', { select: 0, content: '第一行\n第二行', images: '', contact: '' }, await sb.signIn());
+    expect(answer.code).toBe(1);
+  });
+});
+
 describe('phone binding', () => {
   it('binds a phone to a WeChat-only user, after which phone sign-in works, and unbinds it again', async () => {
     const token = await wechatOnlyToken();

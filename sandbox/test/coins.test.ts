@@ -1,4 +1,5 @@
 import { DEMO_USERS, startSandbox, type TestSandbox } from './harness';
+import { computeExMoney, feeAndTotal } from '../../src/utils/decimal';
 
 let sb: TestSandbox;
 beforeEach(async () => {
@@ -70,6 +71,44 @@ describe('coin gifting', () => {
     const answer = await sb.post('/api/Score/present', fields, await sb.signIn());
     expect(answer.code).toBe(0);
     expect(answer.msg).toContain(message);
+  });
+});
+
+describe('fees and payouts, worked out as the app shows them', () => {
+  it.each([
+    ['0.9999', 0.5, '1'],
+    ['0.1250', 5, '100'],
+    ['0.3333', 7.5, '37'],
+    ['1.0000', 0.35, '3'],
+  ])('a cash-out at worth %s and %s %% of %s coins credits the estimate', async (coinWorth, cashOutFeePercent, coins) => {
+    await sb.close();
+    sb = await startSandbox({ coinWorth, cashOutFeePercent, cashOutMinMoney: '0.01' });
+    const token = await sb.signIn();
+    const terms = (await sb.post<{ score_worth: string; service_charge: string }>('/api/Score/exchangeIndex', {}, token)).data;
+    const shown = computeExMoney(coins, terms.score_worth, terms.service_charge);
+    const before = await profileOf(token);
+    expect(await sb.post('/api/Score/exchange', { exchange_nub: coins }, token)).toMatchObject({ code: 1, data: { money: shown } });
+    expect(Math.round((Number((await profileOf(token)).money) - Number(before.money)) * 100)).toBe(Math.round(Number(shown) * 100));
+  });
+
+  it('a gift of 3 at 0.35 % charges the 3.0105 the confirmation shows, down to the last place', async () => {
+    await sb.close();
+    sb = await startSandbox({ giftFeePercent: 0.35 });
+    const giver = await sb.signIn();
+    const found = (await sb.post<{ service_charge: string }>('/api/Score/presentFindUser', { id: String(DEMO_USERS.vip.id) }, giver)).data;
+    expect(feeAndTotal('3', found.service_charge)).toEqual({ fee: '0.0105', total: '3.0105' });
+    // 1288.50 less two charges of 3.0105 is 1282.479, shown cut to the cent.
+    for (let i = 0; i < 2; i += 1) {
+      expect((await sb.post('/api/Score/present', { present_id: String(DEMO_USERS.vip.id), present_nub: '3' }, giver)).code).toBe(1);
+    }
+    expect((await profileOf(giver)).score).toBe('1282.47');
+  });
+
+  it('refuses a gift the balance does not cover, naming the total as the app shows it', async () => {
+    await sb.close();
+    sb = await startSandbox({ giftFeePercent: 0.35 });
+    const answer = await sb.post('/api/Score/present', { present_id: String(DEMO_USERS.vip.id), present_nub: '1288' }, await sb.signIn());
+    expect(answer.msg).toBe('金币不足，本次赠送需要1292.5080个金币（含手续费4.5080个）');
   });
 });
 

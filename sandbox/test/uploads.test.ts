@@ -14,11 +14,11 @@ function objectKey(userId: number, random = 7) {
   return `user/${userId}/image/${1741750000000 + random}-0${random}`;
 }
 
-async function upload(fields: { token?: string; key?: string; file?: Buffer }) {
+async function upload(fields: { token?: string; key?: string; file?: Buffer; type?: string }) {
   const form = new FormData();
   if (fields.token !== undefined) form.append('token', fields.token);
   if (fields.key !== undefined) form.append('key', fields.key);
-  if (fields.file) form.append('file', new Blob([new Uint8Array(fields.file)], { type: 'image/png' }), 'photo.png');
+  if (fields.file) form.append('file', new Blob([new Uint8Array(fields.file)], { type: fields.type ?? 'image/png' }), 'photo.png');
   const response = await fetch(`${sb.base}/sandbox/qiniu/upload`, { method: 'POST', body: form });
   return { status: response.status, body: (await response.json()) as { key?: string; hash?: string; error?: string } };
 }
@@ -60,6 +60,27 @@ describe('object store form upload', () => {
     expect((await upload({ token, key, file: PICTURE })).status).toBe(409);
   });
 
+  it('reserves a key before writing it: of two uploads of one key at once, the second gets 409', async () => {
+    const token = await uploadToken(await sb.signIn());
+    const key = objectKey(DEMO_USERS.phoneUser.id);
+    const answers = await Promise.all([upload({ token, key, file: PICTURE }), upload({ token, key, file: Buffer.alloc(60 * 1024, 9) })]);
+    expect(answers.map((answer) => answer.status).sort()).toEqual([200, 409]);
+  });
+
+  it.each([
+    ['image/png', 'image/png'],
+    ['image/jpeg', 'image/jpeg'],
+    ['text/html', 'application/octet-stream'],
+    ['image/svg+xml', 'application/octet-stream'],
+  ])('serves a file sent as %s as %s, never sniffed', async (sent, served) => {
+    const token = await uploadToken(await sb.signIn());
+    const key = objectKey(DEMO_USERS.phoneUser.id);
+    await upload({ token, key, file: Buffer.from('<script>alert(1)</script>'), type: sent });
+    const download = await fetch(`${sb.base}/sandbox/qiniu/files/${key}`);
+    expect(download.headers.get('content-type')).toBe(served);
+    expect(download.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
   it('answers 404 for a key nothing was stored under', async () => {
     expect((await fetch(`${sb.base}/sandbox/qiniu/files/user/1/image/nothing`)).status).toBe(404);
   });
@@ -75,6 +96,19 @@ describe('uploaded pictures in the profile and feedback', () => {
     const avatar = (await sb.post<{ avatar: string }>('/api/User/info', {}, apiToken)).data.avatar;
     expect(avatar).toBe(`${sb.base}/sandbox/qiniu/files/${key}`);
     expect(Buffer.from(await (await fetch(avatar)).arrayBuffer()).equals(PICTURE)).toBe(true);
+  });
+
+  it.each([
+    ['another user’s upload', 'theirs'],
+    ['an address elsewhere', 'https://elsewhere.example/me.png'],
+  ])('refuses as the avatar %s', async (_case, avatar) => {
+    const other = await sb.signIn(DEMO_USERS.vip.mobile);
+    const key = objectKey(DEMO_USERS.vip.id);
+    await upload({ token: await uploadToken(other), key, file: PICTURE });
+    const apiToken = await sb.signIn();
+    const answer = await sb.post('/api/Account/profile', { nickname: '阿杰', avatar: avatar === 'theirs' ? `/${key}` : avatar }, apiToken);
+    expect(answer.code).toBe(0);
+    expect((await sb.post<{ avatar: string }>('/api/User/info', {}, apiToken)).data.avatar).not.toContain(key);
   });
 
   it('accepts feedback with the keys of uploaded pictures, and without pictures', async () => {

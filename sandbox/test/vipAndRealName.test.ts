@@ -28,6 +28,44 @@ describe('VIP purchase through the payment stand-in', () => {
     expect(await sb.post('/api/AliPay/order', { type: 'openVip' }, token)).toMatchObject({ code: 0 });
   });
 
+  it('answers 20 orders at once for one account with one open order, which pays once', async () => {
+    const buyer = await sb.signIn(DEMO_USERS.phoneUser.mobile);
+    const inviter = await sb.signIn(DEMO_USERS.superPlayer.mobile);
+    const cashToday = async () => Number((await sb.post<{ money_award_today: string }>('/api/invite/index', {}, inviter)).data.money_award_today);
+    const before = await cashToday();
+    const orders = await Promise.all(Array.from({ length: 20 }, () => sb.post<string>('/api/AliPay/order', { type: 'openVip' }, buyer)));
+    expect(new Set(orders.map((order) => order.data)).size).toBe(1);
+    const paid = await Promise.all(orders.map((order) => sb.control<SdkResult>('POST', '/sandbox/alipay/pay', { order: order.data })));
+    expect(paid.map((answer) => answer.body.resultStatus).filter((status) => status === '9000')).toHaveLength(1);
+    expect(await cashToday()).toBeCloseTo(before + 1.99, 2);
+  });
+
+  it('after a cancelled payment answers the same open order again, and a fresh one once it has expired', async () => {
+    const token = await sb.signIn();
+    const first = (await sb.post<string>('/api/AliPay/order', { type: 'openVip' }, token)).data;
+    await sb.control('POST', '/sandbox/alipay/pay', { order: first, outcome: 'cancel' });
+    expect((await sb.post<string>('/api/AliPay/order', { type: 'openVip' }, token)).data).toBe(first);
+    sb.advanceSeconds(30 * 60);
+    const second = (await sb.post<string>('/api/AliPay/order', { type: 'openVip' }, token)).data;
+    expect(second).not.toBe(first);
+    expect((await sb.control<SdkResult>('POST', '/sandbox/alipay/pay', { order: first })).body).toMatchObject({ resultStatus: '4000', memo: '订单已关闭' });
+  });
+
+  it('takes no second payment for an account that is VIP already, not even for an older order', async () => {
+    const buyer = await sb.signIn(DEMO_USERS.phoneUser.mobile);
+    const inviter = await sb.signIn(DEMO_USERS.superPlayer.mobile);
+    const cashToday = async () => Number((await sb.post<{ money_award_today: string }>('/api/invite/index', {}, inviter)).data.money_award_today);
+    const before = await cashToday();
+    const older = (await sb.post<string>('/api/AliPay/order', { type: 'openVip' }, buyer)).data;
+    sb.advanceSeconds(30 * 60);
+    const newer = (await sb.post<string>('/api/AliPay/order', { type: 'openVip' }, buyer)).data;
+    expect((await sb.control<SdkResult>('POST', '/sandbox/alipay/pay', { order: newer })).body.resultStatus).toBe('9000');
+    expect((await sb.control<SdkResult>('POST', '/sandbox/alipay/pay', { order: older })).body.resultStatus).toBe('4000');
+    const outTradeNo = (JSON.parse(new URLSearchParams(older).get('biz_content')!) as { out_trade_no: string }).out_trade_no;
+    expect((await sb.control('POST', '/sandbox/alipay/notify', { out_trade_no: outTradeNo, trade_status: 'TRADE_SUCCESS' })).body).toBe('failure');
+    expect(await cashToday()).toBeCloseTo(before + 1.99, 2);
+  });
+
   it('pays the buyer’s inviter a cash reward', async () => {
     const buyer = await sb.signIn(DEMO_USERS.phoneUser.mobile);
     const inviter = await sb.signIn(DEMO_USERS.superPlayer.mobile);
