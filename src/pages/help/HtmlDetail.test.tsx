@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { urlLauncher } from '../../platform/urlLauncher';
 import { resetDeviceStore } from '../../testing/deviceStore';
 import { ok } from '../../testing/fakeBackend';
 import { renderAppPastSplash, settle } from '../../testing/renderApp';
 import { fakeRoutes } from '../../testing/routes';
-import { urlLauncher } from '../../platform/urlLauncher';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

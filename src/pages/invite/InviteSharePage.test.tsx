@@ -5,6 +5,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { Path } from 'react-native-svg';
 import { captureRef } from 'react-native-view-shot';
 
+import { NO_INVITE_ID_MESSAGE } from './InviteShareController';
 import {
   POSTER_HEIGHT,
   QR_BOTTOM,
@@ -15,7 +16,6 @@ import {
   posterWidth,
 } from './posterLayout';
 import { AppConfig } from '../../config';
-import { NO_INVITE_ID_MESSAGE } from './InviteShareController';
 import { resetDeviceStore } from '../../testing/deviceStore';
 import { ok } from '../../testing/fakeBackend';
 import { pushPage, startSignedIn } from '../../testing/openPage';
