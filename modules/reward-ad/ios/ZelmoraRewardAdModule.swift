@@ -26,7 +26,7 @@ public class ZelmoraRewardAdModule: Module {
     Events("onAdEvent")
 
     AsyncFunction("start") { (settings: StartSettings, promise: Promise) in
-      let configuration = BUAdSDKConfiguration()
+      let configuration = BUAdSDKConfiguration.configuration()
       configuration.appID = settings.appId
       BUAdSDKManager.start(asyncCompletionHandler: { success, _ in
         DispatchQueue.main.async { promise.resolve(success) }
