@@ -77,6 +77,7 @@ function DownloadProgressBar({ fraction }: DownloadState) {
   const label = percent === undefined ? '正在下载' : `正在下载 ${percent}%`;
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={label}
       accessibilityValue={percent === undefined ? undefined : { min: 0, max: 100, now: percent }}
