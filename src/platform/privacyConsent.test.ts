@@ -3,6 +3,7 @@
  * for it, whichever way it comes, and go at once on a start after consent was given before.
  */
 import { resetDeviceStore } from '../testing/deviceStore';
+import { installNativeModules } from '../testing/nativeModules';
 
 const SETTINGS = {
   appId: '5000000',
@@ -21,7 +22,7 @@ function startRun() {
     addListener: jest.fn(),
   };
   const ads = { start: jest.fn(async () => true), show: jest.fn(), addListener: jest.fn() };
-  const modules: Record<string, object> = { ZelmoraWeChat: wechat, ZelmoraRewardAd: ads };
+  installed = installNativeModules({ ZelmoraWeChat: wechat, ZelmoraRewardAd: ads });
   let run!: {
     registerWeChat: typeof import('./wechat/registerWeChat').registerWeChat;
     rewardAd: typeof import('./ad/rewardAd').rewardAd;
@@ -31,10 +32,6 @@ function startRun() {
   jest.isolateModules(() => {
     jest.doMock('../config', () => ({
       AppConfig: { ...jest.requireActual('../config').AppConfig, sdkBinding: 'native' },
-    }));
-    jest.doMock('expo-modules-core', () => ({
-      ...jest.requireActual('expo-modules-core'),
-      requireOptionalNativeModule: (name: string) => modules[name] ?? null,
     }));
     run = {
       registerWeChat: require('./wechat/registerWeChat').registerWeChat,
@@ -50,9 +47,11 @@ const flush = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
 };
 
+let installed: { remove(): void } | undefined;
+
 afterEach(() => {
   jest.dontMock('../config');
-  jest.dontMock('expo-modules-core');
+  installed?.remove();
 });
 
 describe('the SDKs and the privacy consent', () => {
