@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { ktlint } from './lintKotlin';
+import { ktlint, passed } from './lintKotlin';
 
 /** Each in a folder of its own, in a file named after its class, as ktlint's rules want. */
 const SOURCES = {
@@ -31,5 +31,14 @@ describe('the Kotlin check', () => {
     const outcome = ktlint([`${name}/Entry.kt`], dir);
     expect(outcome.ok).toBe(passes);
     expect(outcome.output).toContain(message);
+  });
+
+  it.each([
+    [0, '', true],
+    [0, "Broken.kt:2:12: Not a valid Kotlin file (2:12 expecting ')')", false],
+    [1, 'Entry.kt:3:13: Unexpected spacing (standard:colon-spacing)', false],
+    [null, 'Error: spawn java ENOENT', false],
+  ])('a run that exits %s with "%s" passes: %s', (status, output, expected) => {
+    expect(passed(status, output)).toBe(expected);
   });
 });

@@ -17,12 +17,16 @@ export interface KtlintOutcome {
   output: string;
 }
 
+/** Whether a ktlint run passed: a clean exit, and no file it could not parse (which some versions exit 0 on). */
+export function passed(status: number | null, output: string): boolean {
+  return status === 0 && !/Not a valid Kotlin file/i.test(output);
+}
+
 /** Runs ktlint over the given globs (relative to `cwd`). */
 export function ktlint(globs: string[], cwd: string = ROOT): KtlintOutcome {
   const run = spawnSync('java', ['-jar', KTLINT, '--relative', ...globs], { cwd, encoding: 'utf8' });
   const output = `${run.stdout ?? ''}${run.stderr ?? ''}${run.error ? String(run.error) : ''}`;
-  const unparsable = /Not a valid Kotlin file/i.test(output);
-  return { ok: run.status === 0 && !unparsable, output };
+  return { ok: passed(run.status, output), output };
 }
 
 if (require.main === module) {
