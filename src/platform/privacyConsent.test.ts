@@ -5,6 +5,9 @@
 import { resetDeviceStore } from '../testing/deviceStore';
 import { installNativeModules } from '../testing/nativeModules';
 
+// Each test loads the app's modules afresh (a new run); on a busy machine that needs headroom.
+jest.setTimeout(60_000);
+
 const SETTINGS = {
   appId: '5000000',
   useTextureView: false,

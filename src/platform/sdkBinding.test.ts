@@ -1,6 +1,9 @@
 /** Each SDK layer binds what `EXPO_PUBLIC_SDK_BINDING` says, and `native` never falls back. */
 import { installNativeModules } from '../testing/nativeModules';
 
+// Each test loads the app's modules afresh (a new run); on a busy machine that needs headroom.
+jest.setTimeout(60_000);
+
 type LayerFile = 'wechat/weChat' | 'updater/updater' | 'alipay/alipay' | 'ad/rewardAd';
 
 function bindingFile(

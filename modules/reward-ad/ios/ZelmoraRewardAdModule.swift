@@ -34,15 +34,17 @@ public class ZelmoraRewardAdModule: Module {
     }.runOnQueue(.main)
 
     AsyncFunction("show") { (request: ShowRequest, promise: Promise) in
-      shows += 1
-      let adId = "\(request.slotId)-\(shows)"
+      self.shows += 1
+      let adId = "\(request.slotId)-\(self.shows)"
       let show = RewardedShow(adId: adId, request: request, promise: promise) { [weak self] type, values in
-        var body: [String: Any] = ["type": type, "adId": adId]
-        body.merge(values) { _, new in new }
+        var body: [String: Any?] = ["type": type, "adId": adId]
+        for (key, value) in values {
+          body[key] = value
+        }
         self?.sendEvent("onAdEvent", body)
         if type == "closed" || type == "error" { self?.showing = nil }
       }
-      showing = show
+      self.showing = show
       show.load()
     }.runOnQueue(.main)
   }

@@ -10,7 +10,7 @@ public class ZelmoraWeChatModule: Module {
 
     OnStartObserving {
       WeChatReplies.shared.listen { [weak self] reply in
-        self?.sendEvent(WeChatReplies.event, reply.compactMapValues { $0 })
+        self?.sendEvent(WeChatReplies.event, reply)
       }
     }
 

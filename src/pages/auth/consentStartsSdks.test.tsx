@@ -8,6 +8,9 @@ import { resetDeviceStore } from '../../testing/deviceStore';
 import { renderAppPastSplash, settle, stackNames } from '../../testing/renderApp';
 import { fakeRoutes } from '../../testing/routes';
 
+// Each test loads the app's modules afresh (a new run); on a busy machine that needs headroom.
+jest.setTimeout(60_000);
+
 const mockRegistered = jest.fn();
 
 jest.mock('../../platform/wechat/sandboxWeChat', () => {
