@@ -30,8 +30,8 @@ const WECHAT_COMMON_ERROR = -1;
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /**
- * A native reply as the screens read it. Only an accepted authorisation carries a code: WeChat
- * fills `code` on some refusals too, and a screen that saw one would sign in with it.
+ * A native reply as the screens read it. Only an accepted authorisation carries a code: a code on
+ * a cancelled or refused reply is dropped, since the screens sign in with any code they see.
  */
 export function toWeChatResponse(reply: NativeWeChatReply): WeChatResponse {
   const errCode =
@@ -48,8 +48,10 @@ export function toWeChatResponse(reply: NativeWeChatReply): WeChatResponse {
     lang: text(reply.lang),
     country: text(reply.country),
   };
-  for (const [key, value] of Object.entries(members))
+  // Absent members stay absent: the screens compare replies by their JSON.
+  for (const [key, value] of Object.entries(members)) {
     if (value !== undefined) Object.assign(response, { [key]: value });
+  }
   return response;
 }
 
