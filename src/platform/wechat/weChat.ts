@@ -48,7 +48,7 @@ export function toWeChatResponse(reply: NativeWeChatReply): WeChatResponse {
     lang: text(reply.lang),
     country: text(reply.country),
   };
-  // Absent members stay absent: the screens compare replies by their JSON.
+  // A member the reply lacks is left out, not set to undefined.
   for (const [key, value] of Object.entries(members)) {
     if (value !== undefined) Object.assign(response, { [key]: value });
   }
