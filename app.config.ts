@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-const { ALIPAY_CALLBACK_SCHEME, nativeSettings } = require('./plugins/nativeSettings');
+const { ALIPAY_CALLBACK_SCHEME, nativeSettings, versionCodeOf } = require('./plugins/nativeSettings');
 const { withAlipay } = require('./plugins/withAlipay');
 const { withAppUpdater } = require('./plugins/withAppUpdater');
 const { withRewardAd } = require('./plugins/withRewardAd');
@@ -28,20 +28,37 @@ if (storeBuild && sdkBinding !== 'native') {
   );
 }
 
+const VERSION = '1.0.2';
+
 const config: ExpoConfig = {
   name: 'Zelmora',
   slug: 'zelmora',
-  version: '1.0.2',
+  version: VERSION,
+  // Links into the app (and the development client) open with this scheme.
+  scheme: 'zelmora',
   orientation: 'portrait',
   icon: './assets/images/logo.png',
   // One light appearance: the palette has no dark counterpart.
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.zelmora.app', supportsTablet: false },
-  // The camera intent needs the permission declared for launchCameraAsync to ask for it.
-  android: { package: 'com.zelmora.app', permissions: ['android.permission.CAMERA'] },
+  ios: { bundleIdentifier: 'com.zelmora.app', buildNumber: String(versionCodeOf(VERSION)), supportsTablet: false },
+  android: {
+    package: 'com.zelmora.app',
+    versionCode: versionCodeOf(VERSION),
+    // The camera intent needs the permission declared for launchCameraAsync to ask for it.
+    permissions: ['android.permission.CAMERA'],
+    // The template and libraries declare these; the app draws no overlay, never vibrates and
+    // reads no audio or video, and app stores ask about every permission declared.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_VIDEO',
+    ],
+  },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo.png', lang: 'zh-CN' },
   plugins: [
-    ['expo-secure-store', { faceIDPermission: '用于保护您的登录信息' }],
+    // The token is kept without biometric protection: no Face ID prompt, so no usage text.
+    ['expo-secure-store', { faceIDPermission: false }],
     [
       'expo-image-picker',
       {
@@ -56,6 +73,8 @@ const config: ExpoConfig = {
         photosPermission: '用于选择头像和反馈图片',
         savePhotosPermission: '用于保存邀请海报',
         isAccessMediaLocationEnabled: false,
+        // Photos only: the album is read for avatars and feedback pictures.
+        granularPermissions: ['photo'],
       },
     ],
     [withWeChat, { appId: native.wechatAppId, universalLink: native.wechatUniversalLink }],

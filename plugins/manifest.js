@@ -48,23 +48,6 @@ function addMetaData(app, name, value) {
   AndroidConfig.Manifest.addMetaDataItemToMainApplication(app, name, value);
 }
 
-/**
- * @param {ManifestApplication} app
- * @param {Record<string, string>} attributes
- * @param {{ name: string, resource: string }} [metaData]
- */
-function addProvider(app, attributes, metaData) {
-  const withProviders = /** @type {any} */ (app);
-  const kept = (withProviders.provider ?? []).filter(
-    (/** @type {any} */ p) => p.$['android:authorities'] !== attributes['android:authorities'],
-  );
-  kept.push({
-    $: attributes,
-    ...(metaData && { 'meta-data': [{ $: { 'android:name': metaData.name, 'android:resource': metaData.resource } }] }),
-  });
-  withProviders.provider = kept;
-}
-
 /** @param {InfoPlist} plist @param {string[]} schemes */
 function addQueriesSchemes(plist, schemes) {
   const existing = plist.LSApplicationQueriesSchemes ?? [];
@@ -84,7 +67,6 @@ module.exports = {
   addActivity,
   addMetaData,
   addPermission,
-  addProvider,
   addQueriedPackage,
   addQueriesSchemes,
   addUrlScheme,

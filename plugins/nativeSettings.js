@@ -21,4 +21,20 @@ function nativeSettings(env = process.env) {
 /** The scheme Alipay opens to hand a payment or authorisation result back to the app. */
 const ALIPAY_CALLBACK_SCHEME = 'zelmoraalipay';
 
-module.exports = { nativeSettings, ALIPAY_CALLBACK_SCHEME };
+/**
+ * The build number of a version: major·10000 + minor·100 + patch (1.0.2 → 10002), so every release
+ * has a larger one than the last, which the backend's update check compares. Two digits for minor
+ * and patch; a larger part would collide with the next one, so it is refused.
+ *
+ * @param {string} version
+ */
+function versionCodeOf(version) {
+  const match = /^(\d+)\.(\d+)\.(\d+)$/.exec(version);
+  const [major, minor, patch] = (match ?? []).slice(1).map(Number);
+  if (match === null || minor > 99 || patch > 99) {
+    throw new Error(`version "${version}" must be major.minor.patch with minor and patch below 100`);
+  }
+  return major * 10000 + minor * 100 + patch;
+}
+
+module.exports = { nativeSettings, versionCodeOf, ALIPAY_CALLBACK_SCHEME };

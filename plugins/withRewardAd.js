@@ -1,13 +1,40 @@
 // @ts-check
-const { withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
+const { withAndroidManifest, withInfoPlist, withProjectBuildGradle } = require('expo/config-plugins');
 
 const { addMetaData, addPermission, mainApplication } = require('./manifest');
 
 const AD_APP_ID_META = 'com.zelmora.ad.APP_ID';
 
+/** The ad network publishes its Android SDK in its own Maven repository, not on Maven Central. */
+const AD_MAVEN_REPOSITORY = 'https://artifact.bytedance.com/repository/pangle';
+
+/** The ad network's SKAdNetwork id, without which iOS does not attribute installs from its ads. */
+const AD_SKADNETWORK_ID = '238da6jt44.skadnetwork';
+
 /**
- * The ad network's declarations for rewarded video: network access and the app id on Android,
- * the app id and the tracking usage text that iOS shows before the advertising identifier is read.
+ * Adds the repository to `allprojects { repositories { ... } }` of the root build.gradle, once.
+ *
+ * @param {string} gradle
+ */
+function addAllProjectsRepository(gradle) {
+  const line = `maven { url '${AD_MAVEN_REPOSITORY}' }`;
+  if (gradle.includes(AD_MAVEN_REPOSITORY)) return gradle;
+  const anchor = /allprojects\s*\{\s*repositories\s*\{/;
+  if (!anchor.test(gradle)) throw new Error('withRewardAd: the root build.gradle has no allprojects { repositories { } }');
+  return gradle.replace(anchor, (opening) => `${opening}\n    ${line}`);
+}
+
+/** @param {Record<string, any>} plist @param {string} id */
+function addSkAdNetwork(plist, id) {
+  const items = /** @type {{ SKAdNetworkIdentifier: string }[]} */ (plist.SKAdNetworkItems ?? []);
+  if (!items.some((item) => item.SKAdNetworkIdentifier === id)) items.push({ SKAdNetworkIdentifier: id });
+  plist.SKAdNetworkItems = items;
+}
+
+/**
+ * The ad network's declarations for rewarded video: network access, the app id and the network's
+ * Maven repository on Android; the app id, its SKAdNetwork id and the tracking usage text that iOS
+ * shows before the advertising identifier is read.
  *
  * @type {import('expo/config-plugins').ConfigPlugin<{ appId: string, trackingUsage: string }>}
  */
@@ -18,11 +45,17 @@ const withRewardAd = (config, { appId, trackingUsage }) => {
     addMetaData(mainApplication(mod.modResults), AD_APP_ID_META, appId);
     return mod;
   });
+  config = withProjectBuildGradle(config, (mod) => {
+    if (mod.modResults.language !== 'groovy') throw new Error('withRewardAd expects a Groovy root build.gradle');
+    mod.modResults.contents = addAllProjectsRepository(mod.modResults.contents);
+    return mod;
+  });
   return withInfoPlist(config, (mod) => {
     mod.modResults.NSUserTrackingUsageDescription = trackingUsage;
     mod.modResults.ZelmoraAdAppId = appId;
+    addSkAdNetwork(mod.modResults, AD_SKADNETWORK_ID);
     return mod;
   });
 };
 
-module.exports = { withRewardAd, AD_APP_ID_META };
+module.exports = { withRewardAd, AD_APP_ID_META, AD_MAVEN_REPOSITORY, AD_SKADNETWORK_ID };

@@ -26,3 +26,13 @@ export function missingNativeModule(sdk: string): never {
       `add it to the binding file, or build with EXPO_PUBLIC_SDK_BINDING=sandbox for development`,
   );
 }
+
+/**
+ * The native module of a local Expo module (`modules/<sdk>/`), required only when a layer binds
+ * `native`, so the browser and the sandbox never load `expo-modules-core`'s native registry for
+ * it. A build without the module stops with `missingNativeModule`'s message.
+ */
+export function requireNativeSdkModule<T extends object>(moduleName: string, sdk: string): T {
+  const { requireOptionalNativeModule } = require('expo-modules-core') as typeof import('expo-modules-core');
+  return requireOptionalNativeModule<T>(moduleName) ?? missingNativeModule(sdk);
+}

@@ -4,6 +4,7 @@ import { CommonApis } from '../../common/commonApis';
 import { pressBackToExit } from '../../common/doubleBackToExit';
 import { SmsCodeCountdown } from '../../common/smsCodeCountdown';
 import { exitApp } from '../../platform/appExit';
+import { givePrivacyConsent } from '../../platform/privacyConsent';
 import { registerWeChat } from '../../platform/wechat/registerWeChat';
 import { weChat } from '../../platform/wechat/weChat';
 import type { Subscription, WeChatResponse } from '../../platform/wechat/weChatSdk';
@@ -56,9 +57,12 @@ export class LoginController extends Controller {
   async getLastLoginInfo(): Promise<void> {
     this.phoneController.text = (await Common.storageGet('phone')) ?? '';
     this.agreed = (await Common.storageBoolGet('isAgreePrivacy')) ?? false;
-    if (!this.agreed) {
+    if (this.agreed) givePrivacyConsent();
+    else {
       void showConsentDialog().then((answer) => {
         if (answer === 'refuse') exitApp();
+        // The SDKs wait for this: agreeing to the privacy policy lets them start.
+        if (answer === 'agree') givePrivacyConsent();
       });
     }
     this.update();
@@ -76,6 +80,7 @@ export class LoginController extends Controller {
 
   toggleAgreed(): void {
     this.agreed = !this.agreed;
+    if (this.agreed) givePrivacyConsent();
     this.update();
   }
 

@@ -1,15 +1,142 @@
-import type { RewardAdSdk } from './rewardAdSdk';
-import { bindSdk, missingNativeModule } from '../sdkBinding';
+import type { EventSubscription } from 'expo-modules-core';
+
+import { AdPlatformError, type AdEvent, type RewardAdSdk } from './rewardAdSdk';
+import { afterPrivacyConsent } from '../privacyConsent';
+import { bindSdk, requireNativeSdkModule } from '../sdkBinding';
+
+/** An event as `modules/reward-ad` sends it; members read leniently here. */
+export interface NativeAdEvent {
+  type?: unknown;
+  adId?: unknown;
+  [member: string]: unknown;
+}
+
+/** What `modules/reward-ad` exposes (Kotlin and Swift alike). */
+export interface RewardAdNativeModule {
+  start(settings: {
+    appId: string;
+    useTextureView: boolean;
+    supportMultiProcess: boolean;
+    allowShowNotify: boolean;
+    directDownloadNetworkType: number[];
+  }): Promise<boolean>;
+  show(request: { slotId: string; userId: string; customData: string }): Promise<boolean>;
+  addListener(event: 'onAdEvent', listener: (event: NativeAdEvent) => void): EventSubscription;
+}
+
+const number = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The layer's action for each native event type; a type not listed passes as itself (ignored by the screens). */
+const ACTIONS: Record<string, string> = {
+  shown: 'onAdShow',
+  clicked: 'onAdClick',
+  completed: 'onVideoComplete',
+  skipped: 'onSkippedVideo',
+  closed: 'onAdClose',
+  reward: 'onAdReward',
+  error: 'onAdError',
+};
 
 /**
- * The rewarded-video ad network the app uses: the sandbox stand-in, or the native module that
- * implements `RewardAdSdk` (not part of this build yet), as `EXPO_PUBLIC_SDK_BINDING` says.
+ * A native event as the layer's broadcast carries it. A reward counts only with `rewardVerify`
+ * exactly true: anything else the network sends is a reward not granted.
  */
-export const rewardAd: RewardAdSdk = bindSdk({
-  // Spelt out here so that a build for the native SDKs folds it away and ships no stand-in.
-  sandbox:
-    process.env.EXPO_PUBLIC_SDK_BINDING === 'native'
-      ? undefined
-      : () => (require('./sandboxRewardAd') as typeof import('./sandboxRewardAd')).createSandboxRewardAd(),
-  native: () => missingNativeModule('Pangle ad SDK'),
-});
+export function toAdEvent(event: NativeAdEvent): AdEvent {
+  const type = text(event.type) ?? '';
+  const adId = text(event.adId) ?? '';
+  const action = ACTIONS[type] ?? type;
+  if (action === 'onAdError') {
+    return { action, adId, errCode: number(event.errCode, -1), errMsg: text(event.errMsg) };
+  }
+  if (action === 'onAdReward') {
+    const optional = {
+      errCode: typeof event.errCode === 'number' ? event.errCode : undefined,
+      errMsg: text(event.errMsg),
+      customData: text(event.customData),
+      userId: text(event.userId),
+    };
+    return {
+      action,
+      adId,
+      rewardVerify: event.rewardVerify === true,
+      rewardType: number(event.rewardType, 0),
+      rewardAmount: number(event.rewardAmount, 0),
+      rewardName: text(event.rewardName) ?? '',
+      ...Object.fromEntries(Object.entries(optional).filter(([, value]) => value !== undefined)),
+    };
+  }
+  return { action, adId };
+}
+
+/** A rejection of the module as the layer reports it: the Expo error's code and message. */
+function platformError(error: unknown): AdPlatformError {
+  if (error instanceof AdPlatformError) return error;
+  const code = (error as { code?: unknown } | null)?.code;
+  const message = error instanceof Error ? error.message : String(error);
+  return new AdPlatformError(typeof code === 'string' ? code : 'ERR_UNKNOWN', message, error);
+}
+
+/** The layer over `modules/reward-ad`: one native subscription per screen handler. */
+export function createNativeRewardAd(native: RewardAdNativeModule): RewardAdSdk {
+  return {
+    async initAd(settings) {
+      try {
+        return await native.start({
+          appId: settings.appId,
+          useTextureView: settings.useTextureView,
+          supportMultiProcess: settings.supportMultiProcess,
+          allowShowNotify: settings.allowShowNotify,
+          directDownloadNetworkType: settings.directDownloadNetworkType,
+        });
+      } catch (error) {
+        throw platformError(error);
+      }
+    },
+
+    async showRewardVideoAd(request) {
+      try {
+        return await native.show({
+          slotId: request.posId,
+          userId: request.userId,
+          customData: request.customData,
+        });
+      } catch (error) {
+        throw platformError(error);
+      }
+    },
+
+    onEventListener(handler) {
+      const subscription = native.addListener('onAdEvent', (event) => handler(toAdEvent(event)));
+      return () => subscription.remove();
+    },
+  };
+}
+
+/** The network's start is the SDK's first call: it waits for the privacy consent, whichever SDK is bound. */
+export function afterConsent(sdk: RewardAdSdk): RewardAdSdk {
+  return {
+    ...sdk,
+    async initAd(settings) {
+      await afterPrivacyConsent();
+      return sdk.initAd(settings);
+    },
+  };
+}
+
+/**
+ * The rewarded-video ad network the app uses: the sandbox stand-in, or `modules/reward-ad`, as
+ * `EXPO_PUBLIC_SDK_BINDING` says.
+ */
+export const rewardAd: RewardAdSdk = afterConsent(
+  bindSdk({
+    // Spelt out here so that a build for the native SDKs folds it away and ships no stand-in.
+    sandbox:
+      process.env.EXPO_PUBLIC_SDK_BINDING === 'native'
+        ? undefined
+        : () => (require('./sandboxRewardAd') as typeof import('./sandboxRewardAd')).createSandboxRewardAd(),
+    native: () =>
+      createNativeRewardAd(requireNativeSdkModule<RewardAdNativeModule>('ZelmoraRewardAd', 'Pangle ad SDK')),
+  }),
+);

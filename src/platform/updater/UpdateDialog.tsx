@@ -6,15 +6,32 @@ import { ColorPlate } from '../../style/colorPlate';
 import { sp, sw } from '../../style/scale';
 import { SysSize } from '../../style/sysSize';
 
+/** While the package downloads: its fraction, `undefined` while the size is unknown. */
+export interface DownloadState {
+  fraction: number | undefined;
+}
+
 interface Props {
   description: UpdateDescription;
   onUpdate: () => void;
   onIgnore: () => void;
   onClose: () => void;
+  /** Set while the package downloads: the progress replaces the buttons. */
+  download?: DownloadState;
+  /** The text of the update button ("升级", or "安装" once the package is here). */
+  updateText?: string;
 }
 
 /** The update component's dialog: version, changes, update, and "ignore" only when allowed. */
-export function UpdateDialog({ description, onUpdate, onIgnore, onClose }: Props) {
+export function UpdateDialog({
+  description,
+  onUpdate,
+  onIgnore,
+  onClose,
+  download,
+  updateText = '升级',
+}: Props) {
+  const busy = download !== undefined;
   return (
     <View style={styles.panel}>
       <Text style={styles.title} accessibilityRole="header">
@@ -26,8 +43,12 @@ export function UpdateDialog({ description, onUpdate, onIgnore, onClose }: Props
       <ScrollView style={styles.content}>
         <Text style={styles.contentText}>{description.updateContent ?? ''}</Text>
       </ScrollView>
-      <NormalButton text="升级" gradient height={40} onTap={onUpdate} />
-      {description.isIgnorable && (
+      {busy ? (
+        <DownloadProgressBar fraction={download.fraction} />
+      ) : (
+        <NormalButton text={updateText} gradient height={40} onTap={onUpdate} />
+      )}
+      {description.isIgnorable && !busy && (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="忽略此版本"
@@ -37,7 +58,7 @@ export function UpdateDialog({ description, onUpdate, onIgnore, onClose }: Props
           <Text style={styles.ignoreText}>忽略此版本</Text>
         </Pressable>
       )}
-      {!description.isForce && (
+      {!description.isForce && !busy && (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="关闭"
@@ -51,7 +72,38 @@ export function UpdateDialog({ description, onUpdate, onIgnore, onClose }: Props
   );
 }
 
+function DownloadProgressBar({ fraction }: DownloadState) {
+  const percent = fraction === undefined ? undefined : Math.round(fraction * 100);
+  const label = percent === undefined ? '正在下载' : `正在下载 ${percent}%`;
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      accessibilityValue={percent === undefined ? undefined : { min: 0, max: 100, now: percent }}
+    >
+      <View style={styles.track}>
+        <View style={[styles.bar, { width: `${percent ?? 0}%` }]} />
+      </View>
+      <Text style={styles.progressText}>{label}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  track: {
+    height: sw(6),
+    borderRadius: sw(3),
+    backgroundColor: ColorPlate.themeColorGrey2,
+    overflow: 'hidden',
+  },
+  bar: { height: sw(6), backgroundColor: ColorPlate.themeColor },
+  progressText: {
+    marginTop: sw(8),
+    fontSize: sp(SysSize.small),
+    color: ColorPlate.themeColorGrey2,
+    textAlign: 'center',
+  },
   panel: { width: sw(280), borderRadius: sw(12), backgroundColor: ColorPlate.white, padding: sw(20) },
   title: { fontSize: sp(SysSize.big), fontWeight: '700', color: ColorPlate.black, textAlign: 'center' },
   size: {

@@ -1,15 +1,126 @@
-import type { WeChatSdk } from './weChatSdk';
-import { bindSdk, missingNativeModule } from '../sdkBinding';
+import type { EventSubscription } from 'expo-modules-core';
+
+import { createResponseStream } from './responseStream';
+import { WECHAT_OK, type WeChatResponse, type WeChatSdk } from './weChatSdk';
+import { afterPrivacyConsent } from '../privacyConsent';
+import { bindSdk, requireNativeSdkModule } from '../sdkBinding';
+
+/** A reply as `modules/wechat` sends it: WeChat's own members, read leniently here. */
+export interface NativeWeChatReply {
+  type?: unknown;
+  errCode?: unknown;
+  errStr?: unknown;
+  code?: unknown;
+  state?: unknown;
+  lang?: unknown;
+  country?: unknown;
+}
+
+/** What `modules/wechat` exposes (Kotlin and Swift alike). */
+export interface WeChatNativeModule {
+  registerApp(appId: string, universalLink: string): Promise<boolean>;
+  isInstalled(): Promise<boolean>;
+  sendAuth(scope: string, state: string): Promise<boolean>;
+  addListener(event: 'onResponse', listener: (reply: NativeWeChatReply) => void): EventSubscription;
+}
+
+/** WeChat's "common error", for a reply whose code did not come as a number. */
+const WECHAT_COMMON_ERROR = -1;
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /**
- * The WeChat SDK the app uses: the sandbox stand-in, or the native module that implements
- * `WeChatSdk` (not part of this build yet), as `EXPO_PUBLIC_SDK_BINDING` says.
+ * A native reply as the screens read it. Only an accepted authorisation carries a code: a code on
+ * a cancelled or refused reply is dropped, since the screens sign in with any code they see.
  */
-export const weChat: WeChatSdk = bindSdk({
-  // Spelt out here so that a build for the native SDKs folds it away and ships no stand-in.
-  sandbox:
-    process.env.EXPO_PUBLIC_SDK_BINDING === 'native'
-      ? undefined
-      : () => (require('./sandboxWeChat') as typeof import('./sandboxWeChat')).createSandboxWeChat(),
-  native: () => missingNativeModule('WeChat SDK'),
-});
+export function toWeChatResponse(reply: NativeWeChatReply): WeChatResponse {
+  const errCode =
+    typeof reply.errCode === 'number' && Number.isInteger(reply.errCode)
+      ? reply.errCode
+      : WECHAT_COMMON_ERROR;
+  if (reply.type !== 'auth') return { type: 'other', errCode };
+  const code = errCode === WECHAT_OK ? text(reply.code) : undefined;
+  const response: WeChatResponse = { type: 'auth', errCode };
+  const members = {
+    errStr: text(reply.errStr),
+    code: code === '' ? undefined : code,
+    state: text(reply.state),
+    lang: text(reply.lang),
+    country: text(reply.country),
+  };
+  // A member the reply lacks is left out, not set to undefined.
+  for (const [key, value] of Object.entries(members)) {
+    if (value !== undefined) Object.assign(response, { [key]: value });
+  }
+  return response;
+}
+
+/**
+ * The layer over `modules/wechat`. The native listener is attached only while a screen listens:
+ * meanwhile the module keeps the last reply (one that restarted the app, say) and hands it over
+ * when the next screen subscribes.
+ */
+export function createNativeWeChat(native: WeChatNativeModule): WeChatSdk {
+  const stream = createResponseStream();
+  let listeners = 0;
+  let subscription: EventSubscription | undefined;
+
+  return {
+    async registerApp(options) {
+      if (!(await native.registerApp(options.appId, options.universalLink))) {
+        throw new Error('WeChat refused to register the app id');
+      }
+    },
+
+    async sendAuth(request) {
+      if (!(await native.isInstalled())) return false;
+      return native.sendAuth(request.scope, request.state);
+    },
+
+    listen(listener) {
+      const own = stream.listen(listener);
+      listeners += 1;
+      subscription ??= native.addListener('onResponse', (reply) => stream.emit(toWeChatResponse(reply)));
+      let cancelled = false;
+      return {
+        cancel() {
+          if (cancelled) return;
+          cancelled = true;
+          own.cancel();
+          listeners -= 1;
+          if (listeners === 0) {
+            subscription?.remove();
+            subscription = undefined;
+          }
+        },
+      };
+    },
+  };
+}
+
+/** Registration is the SDK's start: it waits for the privacy consent, whichever SDK is bound. */
+export function afterConsent(sdk: WeChatSdk): WeChatSdk {
+  return {
+    ...sdk,
+    async registerApp(options) {
+      await afterPrivacyConsent();
+      return sdk.registerApp(options);
+    },
+  };
+}
+
+/**
+ * The WeChat SDK the app uses: the sandbox stand-in, or `modules/wechat`, as
+ * `EXPO_PUBLIC_SDK_BINDING` says.
+ */
+export const weChat: WeChatSdk = afterConsent(
+  bindSdk({
+    // Spelt out here so that a build for the native SDKs folds it away and ships no stand-in.
+    sandbox:
+      process.env.EXPO_PUBLIC_SDK_BINDING === 'native'
+        ? undefined
+        : () => (require('./sandboxWeChat') as typeof import('./sandboxWeChat')).createSandboxWeChat(),
+    native: () =>
+      createNativeWeChat(requireNativeSdkModule<WeChatNativeModule>('ZelmoraWeChat', 'WeChat SDK')),
+  }),
+);

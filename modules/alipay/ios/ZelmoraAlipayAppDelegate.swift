@@ -1,0 +1,20 @@
+import AlipaySDK
+import ExpoModulesCore
+
+/// Hands the result Alipay's app opens us with to the SDK, which answers the waiting request.
+public class ZelmoraAlipayAppDelegate: ExpoAppDelegateSubscriber {
+  public func application(
+    _ app: UIApplication,
+    open url: URL,
+    options: [UIApplication.OpenURLOptionsKey: Any] = [:]
+  ) -> Bool {
+    guard url.host == "safepay" else { return false }
+    AlipaySDK.defaultService().processOrder(withPaymentResult: url) { result in
+      AlipayResults.shared.settle(result)
+    }
+    AlipaySDK.defaultService().processAuth_V2Result(url) { result in
+      AlipayResults.shared.settle(result)
+    }
+    return true
+  }
+}

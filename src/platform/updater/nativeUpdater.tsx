@@ -1,0 +1,103 @@
+import { useState } from 'react';
+
+import { UpdateDialog, type DownloadState } from './UpdateDialog';
+import type { AppUpdater, UpdateDescription, UpdateOptions } from './appUpdater';
+import { downloadPackage, ignoredVersions, installPackage } from './updatePackage';
+import { Common } from '../../utils/common';
+import { debugLog } from '../../utils/debugLog';
+import { showDialog } from '../../utils/dialog/dialogStore';
+
+export const DOWNLOAD_FAILED = '下载失败，请稍后再试';
+
+type File = Awaited<ReturnType<typeof downloadPackage>>;
+
+/** The key an ignored version is kept under: the build number and the name the user saw. */
+export function versionKey(description: UpdateDescription): string {
+  return `${description.versionCode ?? ''}/${description.versionName ?? ''}`;
+}
+
+interface FlowProps {
+  description: UpdateDescription;
+  close: () => void;
+}
+
+/**
+ * One offer: "升级" downloads under a progress bar and hands the package to the installer. An
+ * optional update closes then; a forced one stays up with "安装", so a user who backs out of the
+ * installer can only install. A failed download says so and offers the update again.
+ */
+function UpdateFlow({ description, close }: FlowProps) {
+  const [download, setDownload] = useState<DownloadState | undefined>(undefined);
+  const [downloaded, setDownloaded] = useState<File | undefined>(undefined);
+  const forced = description.isForce;
+
+  async function install(file: File): Promise<void> {
+    try {
+      await installPackage(file);
+    } catch (error) {
+      debugLog('installer did not start', error instanceof Error ? error.message : error);
+    }
+  }
+
+  async function update(): Promise<void> {
+    if (downloaded !== undefined) return install(downloaded);
+    const url = description.downloadUrl;
+    if (url === undefined || url === '') return;
+    setDownload({ fraction: undefined });
+    let file: File;
+    try {
+      file = await downloadPackage(url, versionKey(description), (fraction) => setDownload({ fraction }));
+    } catch (error) {
+      debugLog('update download failed', error instanceof Error ? error.message : error);
+      setDownload(undefined);
+      Common.toastError(DOWNLOAD_FAILED);
+      return;
+    }
+    setDownload(undefined);
+    setDownloaded(file);
+    if (!forced) close();
+    await install(file);
+  }
+
+  return (
+    <UpdateDialog
+      description={description}
+      download={download}
+      updateText={downloaded === undefined ? '升级' : '安装'}
+      onUpdate={() => void update()}
+      onIgnore={() => {
+        ignoredVersions.add(versionKey(description));
+        close();
+      }}
+      onClose={close}
+    />
+  );
+}
+
+/**
+ * The Android update component over Expo's modules: `expo-file-system` downloads the package
+ * (with its progress) and shares it through Expo's file provider, `expo-intent-launcher` starts
+ * the installer. Versions the user ignored stay ignored across runs, for the start-up check.
+ */
+export function createNativeUpdater(): AppUpdater {
+  let offering = false;
+  return {
+    async init() {},
+
+    updateByInfo(description: UpdateDescription, options: UpdateOptions) {
+      if (!description.hasUpdate || offering) return;
+      if (
+        description.isIgnorable &&
+        !options.offerIgnoredVersion &&
+        ignoredVersions.has(versionKey(description))
+      ) {
+        return;
+      }
+      offering = true;
+      void showDialog((close) => <UpdateFlow description={description} close={close} />, {
+        label: '版本更新',
+        barrierDismissible: false,
+      }).finally(() => (offering = false));
+    },
+  };
+}
