@@ -25,6 +25,10 @@ interface WorkerFixtures {
   stack: WorkerStack;
 }
 
+interface ResetFixture {
+  freshSandbox: void;
+}
+
 export interface TestFixtures {
   /** The worker's sandbox, reset to seed data with no faults and an empty request log. */
   sandbox: SandboxClient;
@@ -54,7 +58,7 @@ async function listenOnPreferredPort(
   }
 }
 
-export const test = base.extend<TestFixtures, WorkerFixtures>({
+export const test = base.extend<TestFixtures & ResetFixture, WorkerFixtures>({
   stack: [
     async ({}, provide, workerInfo) => {
       const sandboxLines: string[] = [];
@@ -79,12 +83,21 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
 
-  sandbox: async ({ stack }, provide, testInfo) => {
-    stack.sandboxLines.length = 0;
-    await stack.sandbox.fresh();
+  // Every test, whether it asks for the sandbox or not, starts from the seed data.
+  freshSandbox: [
+    async ({ stack }, provide, testInfo) => {
+      await stack.sandbox.fresh();
+      stack.sandboxLines.length = 0;
+      await provide();
+      if (failed(testInfo))
+        await testInfo.attach('sandbox said', { body: stack.sandboxLines.join('\n'), contentType: 'text/plain' });
+    },
+    { auto: true },
+  ],
+
+  sandbox: async ({ stack, freshSandbox }, provide) => {
+    void freshSandbox;
     await provide(stack.sandbox);
-    if (failed(testInfo))
-      await testInfo.attach('sandbox said', { body: stack.sandboxLines.join('\n'), contentType: 'text/plain' });
   },
 
   baseURL: async ({ stack }, provide) => {
