@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { VersionController } from './VersionController';
+import { updater } from '../platform/updater/updater';
 import { urlLauncher } from '../platform/urlLauncher';
 import { installFakeBackend, ok } from '../testing/fakeBackend';
 import { APIsConfig } from '../utils/apis';
@@ -112,6 +113,14 @@ describe('the start-up check', () => {
       expect(shownDialogs()).toEqual([]);
     },
   );
+
+  it('on Android, an update component that fails to start shows nothing and ends the check', async () => {
+    onPlatform('android');
+    jest.spyOn(updater, 'init').mockRejectedValue(new Error('no update component'));
+    await startUp(versionInfo(2));
+    expect(shownDialogs()).toEqual([]);
+    expect(toastStore.current()).toBeNull();
+  });
 
   it('a failed check shows only the service client message', async () => {
     onPlatform('android');
