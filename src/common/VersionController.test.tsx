@@ -117,7 +117,9 @@ describe('the start-up check', () => {
   it('on Android, an update component that fails to start shows nothing and ends the check', async () => {
     onPlatform('android');
     jest.spyOn(updater, 'init').mockRejectedValue(new Error('no update component'));
+    const log = jest.spyOn(console, 'debug').mockImplementation(() => {});
     await startUp(versionInfo(2));
+    expect(log).toHaveBeenCalledWith('[zelmora]', 'update component failed to start', 'no update component');
     expect(shownDialogs()).toEqual([]);
     expect(toastStore.current()).toBeNull();
   });
