@@ -29,16 +29,17 @@ describe('the toast slot', () => {
     expect(toastStore.current()?.message).toBe('登录中');
   });
 
-  it('dismiss hides what shows, any kind, and tells no one when nothing shows', () => {
+  it('dismiss hides what shows, any kind, and tells no one when nothing shows or after unsubscribing', () => {
     const heard: (string | null)[] = [];
     const stop = toastStore.subscribe((item) => heard.push(item?.message ?? null));
     toastStore.dismiss();
     toastStore.show('loading', '登录中');
     toastStore.dismiss();
     toastStore.dismiss();
-    stop();
-    expect(heard).toEqual(['登录中', null]);
     expect(toastStore.current()).toBeNull();
+    stop();
+    toastStore.show('text', '已复制');
+    expect(heard).toEqual(['登录中', null]);
   });
 
   it('a dismissed toast stays dismissed when its time runs out', () => {
