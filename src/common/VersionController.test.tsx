@@ -124,6 +124,21 @@ describe('the start-up check', () => {
     expect(toastStore.current()).toBeNull();
   });
 
+  it('on Android, a shell closed while the update component starts opens nothing', async () => {
+    onPlatform('android');
+    let started!: () => void;
+    jest.spyOn(updater, 'init').mockReturnValue(new Promise<void>((resolve) => (started = resolve)));
+    installFakeBackend(() => ok(versionInfo(2)));
+    render(<DialogHost />);
+    const controller = new VersionController();
+    const check = controller.initUpdate();
+    await act(async () => {});
+    controller.close();
+    started();
+    await act(() => check);
+    expect(shownDialogs()).toEqual([]);
+  });
+
   it('a failed check shows only the service client message', async () => {
     onPlatform('android');
     installFakeBackend(() => ({ status: 500 }));

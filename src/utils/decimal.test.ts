@@ -90,7 +90,7 @@ describe('feeAndTotal on pledge and gift amounts', () => {
 });
 
 describe('parseWhole on typed amounts', () => {
-  it.each<[string, bigint | undefined]>([
+  it.each<[string | undefined, bigint | undefined]>([
     ['100', 100n],
     [' 0100 ', 100n],
     ['-3', -3n],
@@ -98,6 +98,7 @@ describe('parseWhole on typed amounts', () => {
     ['', undefined],
     ['3.0', undefined],
     ['1 000', undefined],
+    [undefined, undefined],
   ])('%j reads %s', (text, value) => {
     expect(parseWhole(text)).toBe(value);
   });
