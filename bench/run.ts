@@ -86,7 +86,6 @@ async function startSandbox(sandboxLines: string[]) {
     );
   }
   const address = (server as unknown as { server: { address(): { port: number } } }).server.address();
-  log(`sandbox on http://127.0.0.1:${address.port}`);
   const sandbox = server.sandboxRuntime.sandbox;
   const user = sandbox.data.users.get(DEMO_USER_ID);
   if (!user) throw new Error(`the sandbox has no user ${DEMO_USER_ID}`);
