@@ -23,6 +23,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright reads what a fixture needs from its destructured first parameter: `{}` is "nothing".
+    files: ['e2e/harness/fixtures.ts'],
+    rules: { 'no-empty-pattern': 'off' },
+  },
+  {
     // Colours come from the palette (src/style/colorPlate.ts), never written out in a view or a test.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/style/colorPlate.ts', 'src/common/htmlDocument.ts'],

@@ -62,7 +62,7 @@ interface SessionsModule {
 }
 
 /** The sandbox of the checkout being measured, so that its own answers and headers are used. */
-async function startSandbox(log: string[]) {
+async function startSandbox(sandboxLines: string[]) {
   const { buildSandbox } = (await import(path.join(appRoot, 'sandbox', 'server.ts'))) as SandboxModule;
   const { issueSession } = (await import(
     path.join(appRoot, 'sandbox', 'state', 'sessions.ts')
@@ -70,13 +70,20 @@ async function startSandbox(log: string[]) {
   const server = buildSandbox({
     uploadDir: path.join(artifacts, 'uploads'),
     logRequests: true,
-    announce: (line: string) => log.push(line),
+    announce: (line: string) => sandboxLines.push(line),
   });
-  const preferred = Number(process.env.BENCH_SANDBOX_PORT ?? '18797');
+  // A fixed port keeps Metro's cache of the inlined backend address valid run after run; a port
+  // someone else holds is a mistake to report, not one to paper over with another port.
+  const port = Number(process.env.BENCH_SANDBOX_PORT ?? '18797');
   try {
-    await server.listen({ host: '127.0.0.1', port: preferred });
-  } catch {
-    await server.listen({ host: '127.0.0.1', port: 0 });
+    await server.listen({ host: '127.0.0.1', port });
+  } catch (error) {
+    const taken = (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
+    throw new Error(
+      taken
+        ? `port ${port} is taken: free it or choose another with BENCH_SANDBOX_PORT`
+        : `the sandbox cannot listen on port ${port}: ${String(error)}`,
+    );
   }
   const address = (server as unknown as { server: { address(): { port: number } } }).server.address();
   const sandbox = server.sandboxRuntime.sandbox;

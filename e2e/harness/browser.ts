@@ -26,19 +26,22 @@ export function findChromium(): string {
   );
 }
 
+/** Quiet Chromium: no GPU, no updates, no sync, no traffic of its own beside the app's. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export async function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: process.env.E2E_HEADED !== '1',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-    // The harness closes the browser itself, in order, when it is interrupted.
+    args: CHROMIUM_ARGS,
+    // Whoever launched the browser closes it, in its own order.
     handleSIGINT: false,
     handleSIGTERM: false,
     handleSIGHUP: false,

@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -25,6 +25,14 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** A text to replace in the served scripts and pages, e.g. the backend address a build inlined. */
+export interface Rewrite {
+  from: string;
+  to: string;
+}
+
+const REWRITTEN = new Set(['.html', '.js', '.mjs']);
+
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
@@ -38,9 +46,26 @@ async function isFile(file: string): Promise<boolean> {
   }
 }
 
-/** Serves a web build from `root` on loopback; any path that is not a file gets index.html. */
-export async function serveStatic(root: string, port = 0, host = '127.0.0.1'): Promise<StaticServer> {
+/**
+ * Serves a web build from `root` on loopback; any path that is not a file gets index.html. With a
+ * `rewrite`, scripts and pages are served with every `from` replaced by `to`.
+ */
+export async function serveStatic(
+  root: string,
+  port = 0,
+  host = '127.0.0.1',
+  rewrite?: Rewrite,
+): Promise<StaticServer> {
   const base = path.resolve(root);
+  const rewritten = new Map<string, Buffer>();
+  const rewrittenFile = async (file: string): Promise<Buffer> => {
+    let body = rewritten.get(file);
+    if (body === undefined) {
+      body = Buffer.from((await readFile(file, 'utf8')).replaceAll(rewrite!.from, rewrite!.to));
+      rewritten.set(file, body);
+    }
+    return body;
+  };
   const server = http.createServer((request, response) => {
     void (async () => {
       let pathname = '/';
@@ -51,7 +76,18 @@ export async function serveStatic(root: string, port = 0, host = '127.0.0.1'): P
       }
       let file = path.join(base, pathname);
       if (!file.startsWith(base) || !(await isFile(file))) file = path.join(base, 'index.html');
-      const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+      const extension = path.extname(file).toLowerCase();
+      const type = TYPES[extension] ?? 'application/octet-stream';
+      if (rewrite !== undefined && REWRITTEN.has(extension)) {
+        const body = await rewrittenFile(file).catch(() => undefined);
+        if (body === undefined) {
+          response.destroy();
+          return;
+        }
+        response.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
+        response.end(request.method === 'HEAD' ? undefined : body);
+        return;
+      }
       response.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
       if (request.method === 'HEAD') {
         response.end();

@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
 
-import {
-  button,
-  eventually,
-  journey,
-  notSee,
-  scanAccessibility,
-  see,
-  seeToast,
-  toastLocator,
-} from '../harness';
+import { button, eventually, journey, notSee, see, seeToast, toastLocator } from '../harness';
 import { CENTRE_BUTTON, WELCOME, openMineTab, openSignIn, tickConsent } from './signIn';
 
 const SHEET = '微信授权（模拟）';
 
-journey('WeChat: a new user allows and lands in the shell', async ({ page, sandbox, step }) => {
+journey('WeChat: a new user allows and lands in the shell', async ({ page, sandbox, step, scan }) => {
   const before = await sandbox.wechatAccounts();
 
   await step('open the sign-in screen and tick the consent', async () => {
@@ -33,7 +24,7 @@ journey('WeChat: a new user allows and lands in the shell', async ({ page, sandb
       box !== null && Math.abs(box.y + box.height - height) <= 1,
       `the sheet ends at ${JSON.stringify(box)}`,
     );
-    await scanAccessibility(page, 'the WeChat sheet');
+    await scan('the WeChat sheet');
   });
 
   await step('allowing as a new WeChat user signs in and opens the shell', async () => {

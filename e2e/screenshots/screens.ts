@@ -1,11 +1,12 @@
 /**
  * Every screen and sheet in its main state, for `npm run screenshots`. Each entry starts from a
  * fresh sandbox and an empty browser context and brings the app to the state worth a picture;
- * the runner saves `screenshots/<name>.png` once `open` returns. Add a feature's screens here.
+ * `capture.ts` saves `screenshots/<name>.png` once `open` returns. A feature's screens go in its
+ * list in `features/`, collected at the end.
  */
 import type { Page } from 'playwright-core';
 
-import { button, byRole, see, type SandboxClient } from '../harness';
+import { button, byRole, see } from '../harness';
 import { gameScreens } from './features/game';
 import { helpScreens } from './features/help';
 import { homeScreens } from './features/home';
@@ -15,13 +16,8 @@ import { settingsScreens } from './features/settings';
 import { superPlayerScreens } from './features/superPlayer';
 import { vipScreens } from './features/vip';
 import { walletScreens } from './features/wallet';
+import type { Screen } from './screen';
 import { coldStartSignedIn, openMineTab, openSignIn as openSignInPastConsent, tickConsent } from '../journeys/signIn';
-
-export interface Screen {
-  /** The file name, without .png. */
-  name: string;
-  open: (context: { page: Page; sandbox: SandboxClient }) => Promise<void>;
-}
 
 /** From a cold start to the sign-in page, past the first-start privacy dialog. */
 async function openSignIn(page: Page): Promise<void> {

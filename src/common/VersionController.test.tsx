@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { VersionController } from './VersionController';
+import { updater } from '../platform/updater/updater';
 import { urlLauncher } from '../platform/urlLauncher';
 import { installFakeBackend, ok } from '../testing/fakeBackend';
 import { APIsConfig } from '../utils/apis';
@@ -112,6 +113,31 @@ describe('the start-up check', () => {
       expect(shownDialogs()).toEqual([]);
     },
   );
+
+  it('on Android, an update component that fails to start shows nothing and ends the check', async () => {
+    onPlatform('android');
+    jest.spyOn(updater, 'init').mockRejectedValue(new Error('no update component'));
+    const log = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    await startUp(versionInfo(2));
+    expect(log).toHaveBeenCalledWith('[zelmora]', 'update component failed to start', 'no update component');
+    expect(shownDialogs()).toEqual([]);
+    expect(toastStore.current()).toBeNull();
+  });
+
+  it('on Android, a shell closed while the update component starts opens nothing', async () => {
+    onPlatform('android');
+    let started!: () => void;
+    jest.spyOn(updater, 'init').mockReturnValue(new Promise<void>((resolve) => (started = resolve)));
+    installFakeBackend(() => ok(versionInfo(2)));
+    render(<DialogHost />);
+    const controller = new VersionController();
+    const check = controller.initUpdate();
+    await act(async () => {});
+    controller.close();
+    started();
+    await act(() => check);
+    expect(shownDialogs()).toEqual([]);
+  });
 
   it('a failed check shows only the service client message', async () => {
     onPlatform('android');

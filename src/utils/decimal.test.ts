@@ -1,4 +1,13 @@
-import { computeExMoney, feeAndTotal, parseWhole, reaches } from './decimal';
+import {
+  compare,
+  computeExMoney,
+  feeAndTotal,
+  parseDecimal,
+  parseWhole,
+  reaches,
+  toCentsText,
+  toShortText,
+} from './decimal';
 
 describe('computeExMoney: the cash-out estimate', () => {
   it.each([
@@ -81,7 +90,7 @@ describe('feeAndTotal on pledge and gift amounts', () => {
 });
 
 describe('parseWhole on typed amounts', () => {
-  it.each<[string, bigint | undefined]>([
+  it.each<[string | undefined, bigint | undefined]>([
     ['100', 100n],
     [' 0100 ', 100n],
     ['-3', -3n],
@@ -89,7 +98,41 @@ describe('parseWhole on typed amounts', () => {
     ['', undefined],
     ['3.0', undefined],
     ['1 000', undefined],
+    [undefined, undefined],
   ])('%j reads %s', (text, value) => {
     expect(parseWhole(text)).toBe(value);
+  });
+});
+
+describe('compare at the boundary', () => {
+  it.each([
+    ['1', '1', 0],
+    ['1.000', '1', 0],
+    ['0.99', '1', -1],
+    ['0.999', '1', -1],
+    ['1.001', '1', 1],
+    ['-0.01', '0', -1],
+    ['-0', '0', 0],
+    ['-2', '-10', 1],
+  ])('%s against %s is %i', (a, b, expected) => {
+    expect(compare(parseDecimal(a)!, parseDecimal(b)!)).toBe(expected);
+    expect(compare(parseDecimal(b)!, parseDecimal(a)!)).toBe(-expected || 0);
+  });
+});
+
+describe('the sign when a value is written', () => {
+  it.each([
+    // value, short form, cents form
+    ['0', '0.0', '0.00'],
+    ['-0', '0.0', '0.00'],
+    ['-0.000', '0.0', '0.00'],
+    ['-0.004', '-0.004', '0.00'], // cut to zero cents: no sign
+    ['-0.5', '-0.5', '-0.50'],
+    ['-10', '-10.0', '-10.00'],
+    ['-10.001', '-10.001', '-10.00'],
+    ['0.05', '0.05', '0.05'],
+  ])('%s is %s, and %s in cents', (value, short, cents) => {
+    expect(toShortText(parseDecimal(value)!)).toBe(short);
+    expect(toCentsText(parseDecimal(value)!)).toBe(cents);
   });
 });

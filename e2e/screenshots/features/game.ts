@@ -1,7 +1,7 @@
 import { button, see } from '../../harness';
 import { VIP_PHONE, adPlayer, openParticipationSheet } from '../../journeys/gameSteps';
 import { coldStartSignedIn, openSignIn, signInByPhone } from '../../journeys/signIn';
-import type { Screen } from '../screens';
+import type { Screen } from '../screen';
 
 /** Screens of this feature for `npm run screenshots`. */
 export const gameScreens: Screen[] = [

@@ -1,7 +1,7 @@
 import { button, byRole, field, see } from '../../harness';
 import { attachFromAlbum, CONTACT_HINT, CONTENT_HINT, openFeedback, openHelpCentre, squarePng } from '../../journeys/helpSteps';
 import { openMineTab, coldStartSignedIn } from '../../journeys/signIn';
-import type { Screen } from '../screens';
+import type { Screen } from '../screen';
 
 const PICTURES = [
   squarePng([230, 60, 40], 96),

@@ -1,7 +1,7 @@
 import { see } from '../../harness';
 import { bulletinInWindow, openActivityTab, openHomeTab } from '../../journeys/homeSteps';
 import { coldStartSignedIn } from '../../journeys/signIn';
-import type { Screen } from '../screens';
+import type { Screen } from '../screen';
 
 /** Screens of this feature for `npm run screenshots`. */
 export const homeScreens: Screen[] = [

@@ -8,7 +8,7 @@ import {
   openInviteTab,
   signInWithWeChat,
 } from '../../journeys/inviteSteps';
-import type { Screen } from '../screens';
+import type { Screen } from '../screen';
 
 /** Screens of this feature for `npm run screenshots`. */
 export const inviteScreens: Screen[] = [

@@ -1,7 +1,7 @@
 import { button, field, see } from '../../harness';
 import { AMOUNT_HINT, GIFT_AMOUNT_HINT, WANG, findRecipient, openCoinCentre } from '../../journeys/coinsSteps';
 import { coldStartSignedIn } from '../../journeys/signIn';
-import type { Screen } from '../screens';
+import type { Screen } from '../screen';
 
 /** Screens of this feature for `npm run screenshots`. */
 export const scoreScreens: Screen[] = [

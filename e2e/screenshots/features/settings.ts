@@ -1,7 +1,7 @@
 import { button, see, type } from '../../harness';
 import { openSettings } from '../../journeys/settingsSteps';
 import { coldStartSignedIn } from '../../journeys/signIn';
-import type { Screen } from '../screens';
+import type { Screen } from '../screen';
 
 /** Screens of this feature for `npm run screenshots`. */
 export const settingsScreens: Screen[] = [

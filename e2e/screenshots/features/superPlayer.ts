@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { button, field, notSee, see, toastLocator } from '../../harness';
 import { coldStartSignedIn } from '../../journeys/signIn';
 import { AMOUNT_HINT, confirmNotice, openDirectory, summaryRow } from '../../journeys/superPlayerSteps';
-import type { Screen } from '../screens';
+import type { Screen } from '../screen';
 
 /** The main demo account joins with 100 coins and opens its dashboard. */
 async function joinAndOpenDashboard(page: Page): Promise<void> {

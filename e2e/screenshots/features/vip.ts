@@ -1,7 +1,7 @@
 import { button, see } from '../../harness';
 import { openMineTab, openSignIn, signInByPhone } from '../../journeys/signIn';
 import { AUTH_SHEET, BUY_BUTTON, CASHIER, UNVERIFIED_PHONE, openVipCard } from '../../journeys/vipSteps';
-import type { Screen } from '../screens';
+import type { Screen } from '../screen';
 
 /** The VIP member of the demo accounts (小美). */
 const VIP_PHONE = '13800000002';

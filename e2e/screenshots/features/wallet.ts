@@ -1,7 +1,7 @@
 import { button, see } from '../../harness';
 import { openWithdrawal } from '../../journeys/coinsSteps';
 import { coldStartSignedIn } from '../../journeys/signIn';
-import type { Screen } from '../screens';
+import type { Screen } from '../screen';
 
 /** Screens of this feature for `npm run screenshots`. */
 export const walletScreens: Screen[] = [

@@ -138,6 +138,25 @@ describe('signing in by phone', () => {
     },
   );
 
+  it.each([
+    ['once, from agreed', false, true, 1],
+    ['twice, from agreed', true, true, 2],
+    ['once, from not agreed', true, false, 1],
+  ])('the consent box tapped %s is ticked: %p, and sign-in follows it', async (_name, ticked, stored, taps) => {
+    const { requests } = backend({ '/api/User/checkIn': () => ok({ token: 'tok-9', id: 9 }) });
+    await openSignIn({ isAgreePrivacy: stored });
+    if (!stored) fireEvent.press(screen.getByRole('button', { name: '同意' }));
+    const box = () => screen.getByRole('checkbox', { name: '同意用户协议和隐私条款' });
+    for (let tap = 0; tap < taps; tap++) fireEvent.press(box());
+    expect(screen.getByRole('checkbox', { name: '同意用户协议和隐私条款', checked: ticked })).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('手机号'), '13800000001');
+    fireEvent.changeText(screen.getByLabelText('验证码'), '123456');
+    fireEvent.press(screen.getByRole('button', { name: '立即登录' }));
+    await settle(1000);
+    expect(requests.filter((r) => r.path === '/api/User/checkIn')).toHaveLength(ticked ? 1 : 0);
+    if (!ticked) expect(toastText()).toBe('请仔细阅读并同意Zelmora相关协议');
+  });
+
   it('keeps the session and replaces the sign-in screen by the shell', async () => {
     const { requests } = backend({ '/api/User/checkIn': () => ok({ token: 'tok-9', id: 9 }) });
     await openSignIn();

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 
 import { installFakeBackend, ok, type FakeAnswer } from '../../testing/fakeBackend';
@@ -104,6 +105,36 @@ describe('the envelope check', () => {
     expect(toastStore.current()).toBeNull();
     expect(openLogin).not.toHaveBeenCalled();
     openLogin.mockRestore();
+  });
+});
+
+describe('the kind of a transport failure', () => {
+  const failWith = (code: string, status?: number) => (config: InternalAxiosRequestConfig) => {
+    const response =
+      status === undefined
+        ? undefined
+        : ({ data: '', status, statusText: '', headers: {}, config } as AxiosResponse);
+    return Promise.reject(new AxiosError('failed', code, config, {}, response));
+  };
+
+  it.each([
+    ['the client gave up waiting', AxiosError.ETIMEDOUT, undefined, 'timeout'],
+    ['the request was aborted', AxiosError.ECONNABORTED, undefined, 'timeout'],
+    ['no connection', AxiosError.ERR_NETWORK, undefined, 'cannot-connect'],
+    ['a 200 whose body is no JSON', AxiosError.ERR_BAD_RESPONSE, 200, 'bad-body'],
+    ['a 502', AxiosError.ERR_BAD_RESPONSE, 502, 'server-status'],
+    ['a 404', AxiosError.ERR_BAD_REQUEST, 404, 'server-status'],
+  ])('%s is %s', async (_name, code, status, problem) => {
+    Http().client.defaults.adapter = failWith(code, status);
+    const result = await Http().post('/api/User/info');
+    expect(result).toMatchObject({ kind: 'transport', problem, envelope: FALLBACK });
+    expect(toastStore.current()).toMatchObject(TRANSPORT_TOAST);
+  });
+
+  it('a fault of the app itself is no transport failure: it is thrown, not toasted', async () => {
+    Http().client.defaults.adapter = () => Promise.reject(new TypeError('a bug'));
+    await expect(Http().post('/api/User/info')).rejects.toThrow('a bug');
+    expect(toastStore.current()).toBeNull();
   });
 });
 

@@ -98,6 +98,37 @@ describe('a closed controller is stopped', () => {
   });
 });
 
+describe('what a controller hands back ends its work early', () => {
+  class Early extends Controller {
+    ran: string[] = [];
+    start() {
+      return [
+        this.later(100, () => this.ran.push('later')),
+        this.every(100, () => this.ran.push('every')),
+        this.own(() => this.ran.push('released')),
+      ];
+    }
+  }
+
+  it('the cancels of later and every, the release of own and the unsubscribe of a view', async () => {
+    const controller = new Early();
+    const view = jest.fn();
+    const unsubscribe = controller.subscribe(view);
+    const heard = jest.fn();
+    const stopHearing = registry.subscribe(heard);
+    for (const stop of [...controller.start(), unsubscribe, stopHearing]) stop();
+    await jest.advanceTimersByTimeAsync(500);
+    controller.update();
+    registry.put(Early, controller);
+    controller.close();
+    // Released once, when asked, and not again at the close.
+    expect(controller.ran).toEqual(['released']);
+    expect(view).not.toHaveBeenCalled();
+    expect(heard).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 describe('the latest answer wins', () => {
   it('an older load that answers last is dropped; the newer one applies', async () => {
     const probe = new Probe();

@@ -106,4 +106,24 @@ describe('a shared controller', () => {
     expect(registry.isRegistered(CounterController)).toBe(true);
     expect(CounterController.inits).toBe(1);
   });
+
+  it('follows a page that takes its type over, and never binds to a closed one', async () => {
+    const view = render(<Shared name="view" />);
+    await flush();
+    const first = registry.find(CounterController)!;
+    render(<Page />);
+    await flush();
+    const taken = registry.find(CounterController)!;
+    expect(first.isClosed).toBe(true);
+    act(() => taken.increment());
+    expect(view.getByText('view 1')).toBeTruthy();
+
+    view.unmount();
+    taken.close();
+    render(<Shared name="fresh" />);
+    await flush();
+    // Bound to its own controller, not the closed one: its updates redraw it.
+    act(() => taken.increment());
+    expect(screen.getByText('fresh 0')).toBeTruthy();
+  });
 });

@@ -28,4 +28,25 @@ describe('the toast slot', () => {
     jest.advanceTimersByTime(TOAST_DURATION_MS);
     expect(toastStore.current()?.message).toBe('登录中');
   });
+
+  it('dismiss hides what shows, any kind, and tells no one when nothing shows or after unsubscribing', () => {
+    const heard: (string | null)[] = [];
+    const stop = toastStore.subscribe((item) => heard.push(item?.message ?? null));
+    toastStore.dismiss();
+    toastStore.show('loading', '登录中');
+    toastStore.dismiss();
+    toastStore.dismiss();
+    expect(toastStore.current()).toBeNull();
+    stop();
+    toastStore.show('text', '已复制');
+    expect(heard).toEqual(['登录中', null]);
+  });
+
+  it('a dismissed toast stays dismissed when its time runs out', () => {
+    toastStore.show('text', '已复制');
+    toastStore.dismiss();
+    toastStore.show('loading', '加载中');
+    jest.advanceTimersByTime(TOAST_DURATION_MS);
+    expect(toastStore.current()?.message).toBe('加载中');
+  });
 });
