@@ -74,6 +74,16 @@ export abstract class Controller {
     if (!this.closed) outcome.whileOpen?.();
   }
 
+  /**
+   * Shows the loading indicator while this controller's request runs. It belongs to the page: when
+   * the controller closes first, it goes with it (the request's outcome still arrives through the
+   * service client or `deliver`, which replace it when it is still up).
+   */
+  protected showLoading(message: string): void {
+    const id = toastStore.show('loading', message);
+    this.own(() => toastStore.dismissItem(id));
+  }
+
   /** A one-shot timer that is cleared when the controller closes. Returns its cancel. */
   protected later(ms: number, run: () => void): () => void {
     const timer = setTimeout(() => {
