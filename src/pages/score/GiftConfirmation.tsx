@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ScorePresentFindUserModel } from './model/scorePresentFindUserModel';
 import { ServiceCharge } from './ServiceCharge';
+import type { ScorePresentFindUserModel } from './model/scorePresentFindUserModel';
 import { ColorPlate } from '../../style/colorPlate';
 import { sp, sw } from '../../style/scale';
 import { StandardTextStyle } from '../../style/standardTextStyle';

@@ -89,12 +89,12 @@ export class ScoreExchangeController extends Controller {
     const done = await this.apis.scoreExchange(amountText);
     if (!done) {
       const figures = this.isClosed ? undefined : () => this.getScoreExchangeIndexInfo();
-      await rereadAfterFailure(figures, ['profile', 'coins']);
+      await rereadAfterFailure(figures, ['profile', 'coins', 'wallet']);
       return undefined;
     }
     this.deliver({
       success: '兑现成功',
-      moved: ['profile', 'coins'],
+      moved: ['profile', 'coins', 'wallet'],
       whileOpen: () => this.closeOwnPage(CLOSE_AFTER_SUCCESS_MS),
     });
     return 'locked';

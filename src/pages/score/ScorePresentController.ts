@@ -1,6 +1,6 @@
+import { giftConfirmation, type GiftToConfirm } from './GiftConfirmation';
 import { ScoreApis } from './api/scoreApis';
 import { confirmMoneyMove } from './confirmMoneyMove';
-import { giftConfirmation, type GiftToConfirm } from './GiftConfirmation';
 import type { ScorePresentFindUserModel } from './model/scorePresentFindUserModel';
 import { rereadAfterFailure } from './rereadAfterFailure';
 import { scoreSignals } from './scoreSignals';
