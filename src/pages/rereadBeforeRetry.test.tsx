@@ -7,7 +7,7 @@ import { ok, refused, type FakeAnswer } from '../testing/fakeBackend';
 import { fakeRewardAd } from '../testing/fakeRewardAd';
 import { heldRoute } from '../testing/openPage';
 import { renderAppPastSplash, settle } from '../testing/renderApp';
-import { fakeRoutes, type Route } from '../testing/routes';
+import { fakeRoutes } from '../testing/routes';
 import { member, openSuperPlayerPages } from '../testing/superPlayerBackend';
 import { dialogStore } from '../utils/dialog/dialogStore';
 import { navigator } from '../utils/navigation/navigator';
