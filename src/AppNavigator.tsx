@@ -15,6 +15,7 @@ import { scoreScreens } from './pages/score/scoreRoutes';
 import { superPlayerScreens } from './pages/super_player/superPlayerRoutes';
 import { setScreens } from './pages/user/set/setRoutes';
 import { walletScreens } from './pages/wallet/walletRoutes';
+import { inertUnlessFocused } from './utils/navigation/InertUnlessFocused';
 import { navigator } from './utils/navigation/navigator';
 import type { RootStackParamList } from './utils/navigation/routes';
 import { optionsByKind, pageOptions, rootPageOptions } from './utils/navigation/screenOptions';
@@ -56,7 +57,11 @@ function useEscapeClosesSheets(): void {
 export function AppNavigator() {
   useEscapeClosesSheets();
   return (
-    <Stack.Navigator initialRouteName="MyHomePage" screenOptions={pageOptions}>
+    <Stack.Navigator
+      initialRouteName="MyHomePage"
+      screenOptions={pageOptions}
+      screenLayout={Platform.OS === 'web' ? inertUnlessFocused : undefined}
+    >
       <Stack.Screen name="MyHomePage" component={MyHomePage} />
       <Stack.Screen name="LoginPage" component={LoginPage} options={rootPageOptions} />
       <Stack.Screen name="HomeIndexPage" component={HomeIndexPage} options={rootPageOptions} />

@@ -1,6 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +12,7 @@ import { ColorPlate } from './style/colorPlate';
 import { WEB_MAX_WIDTH } from './style/scale';
 import { prepareWebDocument } from './style/webDocument';
 import { DialogHost, useDialogShown } from './utils/dialog/DialogHost';
+import { useInert } from './utils/focus/modalFocus';
 import { navigationRef, navigator } from './utils/navigation/navigator';
 import { webLinking } from './utils/navigation/webLinking';
 import { ToastOverlay } from './utils/toast/ToastOverlay';
@@ -22,14 +24,17 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primar
 
 export function MyApp() {
   const dialogShown = useDialogShown();
+  const pages = useRef<View>(null);
+  useInert(pages, dialogShown);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <ActionSheetProvider>
           <View style={styles.frame}>
             <ErrorBoundary>
-              {/* The pages are the main content; while a modal dialog shows, they are out of reach of screen readers. */}
+              {/* The pages are the main content; while a modal dialog shows, they take no input and are out of reach of screen readers. */}
               <View
+                ref={pages}
                 style={styles.pages}
                 role="main"
                 aria-hidden={dialogShown}

@@ -1,8 +1,19 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
+import { NavigationRouteContext, useIsFocused } from '@react-navigation/native';
+import { useContext, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useFocusTrap } from '../utils/focus/modalFocus';
 import { navigator } from '../utils/navigation/navigator';
+
+/**
+ * The content of a sheet or overlay holds the focus while it is in front, as a dialog does (Escape
+ * or back closes it); the control that opened it has it back afterwards.
+ */
+function useHeldFocus() {
+  const content = useRef<View>(null);
+  useFocusTrap(content, useIsFocused());
+  return content;
+}
 
 function useCloseOwnRoute(): () => void {
   const route = useContext(NavigationRouteContext);
@@ -26,10 +37,13 @@ interface FrameProps {
  */
 export function ModalOverlay({ label, children, dismissible = true, style }: FrameProps) {
   const close = useCloseOwnRoute();
+  const content = useHeldFocus();
   return (
     <View style={styles.centred} role="dialog" aria-modal aria-label={label}>
       <Outside dismissible={dismissible} onPress={close} />
-      <View style={style}>{children}</View>
+      <View ref={content} style={style}>
+        {children}
+      </View>
     </View>
   );
 }
@@ -37,10 +51,13 @@ export function ModalOverlay({ label, children, dismissible = true, style }: Fra
 /** The content of a bottom-sheet route (`kind: 'sheet'`), at the foot of the screen. */
 export function SheetFrame({ label, children, dismissible = true, style }: FrameProps) {
   const close = useCloseOwnRoute();
+  const content = useHeldFocus();
   return (
     <View style={styles.bottom} role="dialog" aria-modal aria-label={label}>
       <Outside dismissible={dismissible} onPress={close} />
-      <View style={style}>{children}</View>
+      <View ref={content} style={style}>
+        {children}
+      </View>
     </View>
   );
 }

@@ -36,6 +36,18 @@ export const scoreScreens: Screen[] = [
     },
   },
   {
+    name: 'coin-gift-confirmation',
+    open: async ({ page }) => {
+      await coldStartSignedIn(page);
+      await openCoinCentre(page);
+      await findRecipient(page, WANG.id, WANG.nickname);
+      await field(page, GIFT_AMOUNT_HINT).fill('100');
+      await see(page, '合计:');
+      await button(page, '赠送').click();
+      await see(page, `接受人：${WANG.nickname}（ID：${WANG.id}）`);
+    },
+  },
+  {
     name: 'coin-records-usage',
     open: async ({ page }) => {
       await coldStartSignedIn(page);

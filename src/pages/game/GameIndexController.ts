@@ -5,6 +5,7 @@ import { AppConfig } from '../../config';
 import { rewardAd } from '../../platform/ad/rewardAd';
 import { describeAdError } from '../../platform/ad/rewardAdSdk';
 import { debugLog } from '../../utils/debugLog';
+import { onFiguresMoved } from '../../utils/figures/figuresMoved';
 import { Controller } from '../../utils/registry/controller';
 
 /** The challenge home; it also tells the shell whether a challenge runs. */
@@ -14,6 +15,7 @@ export class GameIndexController extends Controller {
 
   override onInit(): void {
     this.own(challengeSignals.reload.listen(() => void this.getGameIndex()));
+    this.own(onFiguresMoved(['challenge'], () => void this.getGameIndex()));
     void this.getGameIndex();
     void this.initAd();
   }

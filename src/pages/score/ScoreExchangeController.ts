@@ -77,20 +77,24 @@ export class ScoreExchangeController extends Controller {
       // The figures may have arrived or changed since the last keystroke.
       this.computeExMoney(this.amountText);
       if (!this.exchangeBefore()) return;
+      // What the dialog shows is what goes out, whatever happens to the input meanwhile.
+      const amountText = this.amountText;
       const confirmed = await confirmMoneyMove(`预计到账${this.exMoney}元，确定要兑现吗？`);
       if (!confirmed || this.isClosed) return;
-      return this.exchange();
+      return this.exchange(amountText);
     });
 
-  async exchange(): Promise<'locked' | undefined> {
-    const done = await this.apis.scoreExchange(this.amountText);
+  async exchange(amountText: string): Promise<'locked' | undefined> {
+    this.showLoading('提交中');
+    const done = await this.apis.scoreExchange(amountText);
     if (!done) {
-      await rereadAfterFailure(() => this.getScoreExchangeIndexInfo());
+      const figures = this.isClosed ? undefined : () => this.getScoreExchangeIndexInfo();
+      await rereadAfterFailure(figures, ['profile', 'coins', 'wallet']);
       return undefined;
     }
     this.deliver({
       success: '兑现成功',
-      moved: ['profile', 'coins'],
+      moved: ['profile', 'coins', 'wallet'],
       whileOpen: () => this.closeOwnPage(CLOSE_AFTER_SUCCESS_MS),
     });
     return 'locked';

@@ -1,3 +1,4 @@
+import { giftConfirmation, type GiftToConfirm } from './GiftConfirmation';
 import { ScoreApis } from './api/scoreApis';
 import { confirmMoneyMove } from './confirmMoneyMove';
 import type { ScorePresentFindUserModel } from './model/scorePresentFindUserModel';
@@ -5,7 +6,6 @@ import { rereadAfterFailure } from './rereadAfterFailure';
 import { scoreSignals } from './scoreSignals';
 import { Common } from '../../utils/common';
 import { feeAndTotal, parseWhole } from '../../utils/decimal';
-import { navigator } from '../../utils/navigation/navigator';
 import { Controller } from '../../utils/registry/controller';
 import { registry } from '../../utils/registry/controllerRegistry';
 import { UserIndexController } from '../user/UserIndexController';
@@ -18,14 +18,16 @@ const DIGITS_ONLY = /\D/g;
 
 /** A look-up waiting for its 500 ms of quiet, or none. */
 interface SearchTimer {
+  id: string;
   cancel: () => void;
-  fire: () => Promise<void>;
+  fire: () => Promise<ScorePresentFindUserModel | undefined>;
 }
 
 /**
  * Gifting: the recipient found by ID after a pause in typing, the amount with its fee and total,
  * the agreement, and the gift itself. A gift cannot be undone, so whatever the screen shows about
- * the recipient always belongs to the ID text that would be sent.
+ * the recipient always belongs to the ID text that would be sent, and the confirmation names the
+ * recipient and the fee of the ID and amount that it sends.
  */
 export class ScorePresentController extends Controller {
   readonly apis = new ScoreApis();
@@ -38,8 +40,10 @@ export class ScorePresentController extends Controller {
   /** The recipient of the current ID text; none while it is being looked up or was not found. */
   doneeInfo: ScorePresentFindUserModel | undefined;
   searchTimer: SearchTimer | undefined;
-  /** The look-up sent for the current ID text and not answered yet. */
-  private lookupInFlight: Promise<void> | undefined;
+  /** The look-up sent and not answered yet, with the ID it asks about. */
+  private lookupInFlight: { id: string; answer: Promise<ScorePresentFindUserModel | undefined> } | undefined;
+  /** The last answered look-up (a failed one included), with the ID it asked about. */
+  private lastLookup: { id: string; donee: ScorePresentFindUserModel | undefined } | undefined;
   /** The amount as a whole number (0 when empty or unreadable), kept exact as text. */
   presentAmount = '0';
   agreed = true;
@@ -62,7 +66,7 @@ export class ScorePresentController extends Controller {
     this.idText = text.slice(0, INPUT_MAX_LENGTH);
     this.doneeInfo = undefined;
     const id = this.idText;
-    this.searchDelay(() => this.getScorePresentFindUserInfo(id));
+    this.searchDelay(id, () => this.getScorePresentFindUserInfo(id));
     this.update();
   };
 
@@ -78,49 +82,57 @@ export class ScorePresentController extends Controller {
     this.update();
   };
 
-  /** At most one look-up waits; it goes out once the ID text has stayed unchanged for 500 ms. */
-  searchDelay(action: () => Promise<void>): void {
+  /**
+   * At most one look-up waits; it goes out once the ID text has stayed unchanged for 500 ms. The
+   * timer goes with the controller, which closes as soon as its page leaves the stack.
+   */
+  searchDelay(id: string, action: () => Promise<ScorePresentFindUserModel | undefined>): void {
     this.searchTimer?.cancel();
     const fire = () => {
       this.searchTimer = undefined;
-      const sent = action();
-      this.lookupInFlight = sent;
-      void sent.finally(() => {
-        if (this.lookupInFlight === sent) this.lookupInFlight = undefined;
+      const flight = { id, answer: action() };
+      this.lookupInFlight = flight;
+      void flight.answer.finally(() => {
+        if (this.lookupInFlight === flight) this.lookupInFlight = undefined;
       });
-      return sent;
+      return flight.answer;
     };
-    const cancel = this.later(SEARCH_DELAY_MS, () => {
-      // The page has left the stack and is only animating out: nobody will read the answer.
-      if (this.routeKey !== undefined && !navigator.routeKeys().includes(this.routeKey)) return;
-      void fire();
-    });
-    this.searchTimer = { cancel, fire };
+    const cancel = this.later(SEARCH_DELAY_MS, () => void fire());
+    this.searchTimer = { id, cancel, fire };
   }
 
-  /** An answer for an ID the user has since changed, or an older answer for the same, is dropped. */
-  async getScorePresentFindUserInfo(id: string): Promise<void> {
-    const answer = await this.latest('lookup', () => this.apis.scorePresentFindUser(id));
-    if (answer === undefined || id !== this.idText) return;
+  /**
+   * Looks `id` up; the screen shows the answer only while `id` is still the ID text and no newer
+   * look-up has started. The answer itself is returned either way.
+   */
+  async getScorePresentFindUserInfo(id: string): Promise<ScorePresentFindUserModel | undefined> {
+    const ticket = { id, donee: undefined as ScorePresentFindUserModel | undefined };
+    const answer = await this.latest('lookup', async () => {
+      ticket.donee = await this.apis.scorePresentFindUser(id);
+      return ticket.donee;
+    });
+    this.lastLookup = ticket;
+    if (answer === undefined || id !== this.idText) return ticket.donee;
     this.doneeInfo = answer.value;
     this.update();
+    return ticket.donee;
   }
 
-  /** Sends a waiting look-up now, and waits for the one for the current ID text. */
-  private async settleLookup(): Promise<void> {
+  /** The recipient of `id`: a waiting look-up goes out now, one in flight is awaited. */
+  private async doneeOf(id: string): Promise<ScorePresentFindUserModel | undefined> {
     const waiting = this.searchTimer;
-    if (waiting !== undefined) {
+    if (waiting?.id === id) {
       waiting.cancel();
-      await waiting.fire();
-    } else if (this.lookupInFlight !== undefined) {
-      await this.lookupInFlight;
+      return waiting.fire();
     }
+    if (this.lookupInFlight?.id === id) return this.lookupInFlight.answer;
+    if (this.lastLookup?.id === id) return this.lastLookup.donee;
+    return this.getScorePresentFindUserInfo(id);
   }
 
   /** The fee and total for the amount, when the recipient's fee is known. */
   get charge(): { fee: string; total: string } | undefined {
-    const percent = this.doneeInfo?.serviceCharge;
-    return percent === undefined ? undefined : feeAndTotal(this.presentAmount, percent);
+    return chargeFor(this.doneeInfo, this.presentAmount);
   }
 
   scorePresentBefore(): boolean {
@@ -139,28 +151,43 @@ export class ScorePresentController extends Controller {
     return true;
   }
 
-  /** "赠送": the recipient settled, the checks, the confirmation, then the gift. */
+  /**
+   * "赠送": the checks, then the recipient of the ID as it stands at the press, the confirmation
+   * naming that recipient and fee, then the gift of exactly what was confirmed.
+   */
   onPresentPressed = (): Promise<boolean> =>
     this.actions.run('present', async () => {
-      await this.settleLookup();
-      if (this.isClosed || !this.scorePresentBefore()) return;
-      const confirmed = await confirmMoneyMove('赠送后无法撤消，确定要转赠吗？');
+      if (!this.scorePresentBefore()) return;
+      const id = this.idText;
+      const amountText = this.amountText;
+      const presentAmount = this.presentAmount;
+      const donee = await this.doneeOf(id);
+      if (this.isClosed) return;
+      const gift: GiftToConfirm = { id, amountText, presentAmount, donee, charge: chargeFor(donee, presentAmount) };
+      const confirmed = await confirmMoneyMove(giftConfirmation(gift));
       if (!confirmed || this.isClosed) return;
-      return this.scorePresent();
+      return this.scorePresent(gift);
     });
 
-  async scorePresent(): Promise<'locked' | undefined> {
-    const done = await this.apis.scorePresent(this.idText, this.amountText);
+  async scorePresent(gift: Pick<GiftToConfirm, 'id' | 'amountText'>): Promise<'locked' | undefined> {
+    this.showLoading('提交中');
+    const done = await this.apis.scorePresent(gift.id, gift.amountText);
     if (!done) {
-      await rereadAfterFailure(() => this.getScorePresentFindUserInfo(this.idText));
+      const lookup = this.isClosed ? undefined : () => this.getScorePresentFindUserInfo(this.idText);
+      await rereadAfterFailure(lookup, ['profile', 'coins']);
       this.getUserInfo();
       return undefined;
     }
-    void this.userIndex?.getUserInfo();
-    if (!this.isClosed) {
-      Common.toastSuccess('转赠成功');
-      this.closeOwnPage(CLOSE_AFTER_SUCCESS_MS);
-    }
+    this.deliver({
+      success: '转赠成功',
+      moved: ['profile', 'coins'],
+      whileOpen: () => this.closeOwnPage(CLOSE_AFTER_SUCCESS_MS),
+    });
     return 'locked';
   }
+}
+
+function chargeFor(donee: ScorePresentFindUserModel | undefined, presentAmount: string) {
+  const percent = donee?.serviceCharge;
+  return percent === undefined ? undefined : feeAndTotal(presentAmount, percent);
 }

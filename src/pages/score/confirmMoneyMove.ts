@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { showNormalAlertDialog } from '../../style/showNormalAlertDialog';
 
 /**
@@ -5,7 +7,7 @@ import { showNormalAlertDialog } from '../../style/showNormalAlertDialog';
  * Escape or the page leaving. A money action awaits it inside its guarded action, so a second
  * tap meanwhile sends nothing.
  */
-export function confirmMoneyMove(message: string): Promise<boolean> {
+export function confirmMoneyMove(message: ReactNode): Promise<boolean> {
   return new Promise((resolve) => {
     // The buttons close the dialog before their callback runs, and the closing settles the
     // dialog's promise a microtask later: "确定" has answered by then.

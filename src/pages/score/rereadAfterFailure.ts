@@ -1,10 +1,16 @@
+import { type Figure, figuresMoved } from '../../utils/figures/figuresMoved';
 import { registry } from '../../utils/registry/controllerRegistry';
 import { UserIndexController } from '../user/UserIndexController';
 
 /**
  * After a failed money request: a timeout can hide a move the backend did make, so the page's
- * own figures and the profile are read again before another attempt can be confirmed.
+ * own figures (none once the page has closed) and the profile are read again, and awaited, before
+ * another attempt can be confirmed; every other screen showing one of `moved` reads it again too.
  */
-export async function rereadAfterFailure(pageFigures: () => Promise<void>): Promise<void> {
-  await Promise.all([pageFigures(), registry.find(UserIndexController)?.getUserInfo()]);
+export async function rereadAfterFailure(
+  pageFigures: (() => Promise<unknown>) | undefined,
+  moved: readonly Figure[] = [],
+): Promise<void> {
+  figuresMoved(...moved.filter((figure) => figure !== 'profile'));
+  await Promise.all([pageFigures?.(), registry.find(UserIndexController)?.getUserInfo()]);
 }

@@ -5,9 +5,8 @@ import { Common } from '../../utils/common';
 import { feeAndTotal, parseWhole } from '../../utils/decimal';
 import type { ActionResult } from '../../utils/registry/actionGuard';
 import { Controller } from '../../utils/registry/controller';
-import { registry } from '../../utils/registry/controllerRegistry';
 import { TextFieldState } from '../../utils/textFieldState';
-import { UserIndexController } from '../user/UserIndexController';
+import { rereadAfterFailure } from '../score/rereadAfterFailure';
 
 /** The wording that tells joining from adding to the pledge. */
 export interface PledgeWording {
@@ -32,10 +31,16 @@ export abstract class PledgeFormController extends Controller {
   total = '0.0';
 
   protected abstract readonly wording: PledgeWording;
-  /** Sends the amount (and whatever else the sheet holds). */
-  protected abstract send(): Promise<boolean>;
-  /** The reloads that follow a success besides the profile's. */
-  protected abstract afterSuccess(): void;
+  /**
+   * Takes the amount (and whatever else the sheet holds) as they stand when the confirmation
+   * opens, and returns the request that sends exactly those.
+   */
+  protected abstract sender(): () => Promise<boolean>;
+
+  /** After a failed attempt on an open sheet: its figures and the profile, awaited. */
+  protected rereadOwnFigures(): Promise<void> {
+    return rereadAfterFailure(() => this.getIndexInfo(), ['superPlayer']);
+  }
 
   override onInit(): void {
     void this.getIndexInfo();
@@ -96,18 +101,16 @@ export abstract class PledgeFormController extends Controller {
       return;
     }
     if (!this.check()) return;
+    const send = this.sender();
     if (!(await confirmNotice(this.wording.confirm)) || this.isClosed) return;
-    const sent = await this.send();
+    const sent = await send();
     if (sent) {
-      if (this.isClosed) return 'locked';
-      Common.toastSuccess('操作成功');
-      this.afterSuccess();
-      void registry.find(UserIndexController)?.getUserInfo();
-      this.closeOwnPage(1000);
+      this.deliver({ success: '操作成功', moved: ['profile', 'superPlayer'], whileOpen: () => this.closeOwnPage(1000) });
       return 'locked';
     }
-    if (this.isClosed) return;
-    // The balance or the minimum may have moved: show what holds now before another attempt.
-    await Promise.all([this.getIndexInfo(), registry.find(UserIndexController)?.getUserInfo()]);
+    // The balance, the pledge or the minimum may have moved (a timeout can hide a pledge the
+    // backend took): what holds now is read before another attempt can be confirmed.
+    if (this.isClosed) await rereadAfterFailure(undefined, ['superPlayer']);
+    else await this.rereadOwnFigures();
   }
 }

@@ -1,10 +1,11 @@
 import { PledgeFormController } from './PledgeFormController';
 import { SuperPlayerEditController } from './SuperPlayerEditController';
 import { registry } from '../../utils/registry/controllerRegistry';
+import { rereadAfterFailure } from '../score/rereadAfterFailure';
 
 /** The add-pledge sheet. */
 export class SuperPlayerAddPledgeController extends PledgeFormController {
-  /** The dashboard's pledge when the sheet opened; not refreshed while it is open. */
+  /** The dashboard's pledge when the sheet opened, and again after a failed addition. */
   currentPledge: number | undefined;
   protected readonly wording = {
     empty: '请填写追加质押数量',
@@ -21,11 +22,18 @@ export class SuperPlayerAddPledgeController extends PledgeFormController {
     return this.apis.superPlayerAddPledge(nub);
   }
 
-  protected send(): Promise<boolean> {
-    return this.superPlayerAddPledge(this.amount.text);
+  protected sender(): () => Promise<boolean> {
+    const nub = this.amount.text;
+    return () => this.superPlayerAddPledge(nub);
   }
 
-  protected afterSuccess(): void {
-    void registry.find(SuperPlayerEditController)?.getIndexInfo();
+  /** An addition that timed out may have gone through: the pledge and the dashboard are read too. */
+  protected override rereadOwnFigures(): Promise<void> {
+    const dashboard = registry.find(SuperPlayerEditController);
+    return rereadAfterFailure(async () => {
+      await Promise.all([this.getIndexInfo(), dashboard?.getIndexInfo()]);
+      this.currentPledge = dashboard?.indexInfo?.pledgeNub;
+      this.update();
+    });
   }
 }

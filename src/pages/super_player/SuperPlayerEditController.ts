@@ -1,5 +1,6 @@
 import { SuperPlayerApis } from './api/superPlayerApis';
 import type { SuperPlayerManageIndexModel } from './model/superPlayerManageIndexModel';
+import { onFiguresMoved } from '../../utils/figures/figuresMoved';
 import { Controller } from '../../utils/registry/controller';
 
 /** The member's dashboard. */
@@ -8,10 +9,11 @@ export class SuperPlayerEditController extends Controller {
   indexInfo: SuperPlayerManageIndexModel | undefined;
 
   override onInit(): void {
+    this.own(onFiguresMoved(['superPlayer'], () => void this.getIndexInfo()));
     void this.getIndexInfo();
   }
 
-  /** Also called by the add-pledge sheet after a successful addition. */
+  /** Also after a pledge moved, and awaited by the add-pledge sheet after a failed addition. */
   async getIndexInfo(): Promise<void> {
     const answer = await this.latest('index', () => this.apis.superPlayerManageIndex());
     if (answer === undefined) return;

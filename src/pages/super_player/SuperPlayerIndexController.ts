@@ -1,5 +1,6 @@
 import { SuperPlayerApis } from './api/superPlayerApis';
 import type { SuperPlayerIndexModel } from './model/superPlayerIndexModel';
+import { onFiguresMoved } from '../../utils/figures/figuresMoved';
 import { navigator } from '../../utils/navigation/navigator';
 import { Controller } from '../../utils/registry/controller';
 
@@ -9,10 +10,11 @@ export class SuperPlayerIndexController extends Controller {
   indexInfo: SuperPlayerIndexModel | undefined;
 
   override onInit(): void {
+    this.own(onFiguresMoved(['superPlayer'], () => void this.getSuperPlayerIndex()));
     void this.getSuperPlayerIndex();
   }
 
-  /** Also called after a join, a final quit or a contact change elsewhere. */
+  /** Also after a join, a quit or a contact change elsewhere. */
   async getSuperPlayerIndex(): Promise<void> {
     const answer = await this.latest('index', () => this.apis.superPlayerIndex());
     if (answer === undefined) return;

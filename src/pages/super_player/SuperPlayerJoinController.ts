@@ -1,7 +1,5 @@
 import { PledgeFormController } from './PledgeFormController';
-import { SuperPlayerIndexController } from './SuperPlayerIndexController';
 import type { SuperPlayerJoinIndexModel } from './model/superPlayerJoinIndexModel';
-import { registry } from '../../utils/registry/controllerRegistry';
 import { TextFieldState } from '../../utils/textFieldState';
 
 /** The join sheet: the pledge and the contact details other users will see. */
@@ -44,15 +42,10 @@ export class SuperPlayerJoinController extends PledgeFormController {
     return this.apis.superPlayerJoin(nub, qq, wechat);
   }
 
-  protected send(): Promise<boolean> {
-    return this.superPlayerJoin(
-      this.amount.text,
-      this.qqKnown ? this.qq.text : undefined,
-      this.wechatKnown ? this.wechat.text : undefined,
-    );
-  }
-
-  protected afterSuccess(): void {
-    void registry.find(SuperPlayerIndexController)?.getSuperPlayerIndex();
+  protected sender(): () => Promise<boolean> {
+    const nub = this.amount.text;
+    const qq = this.qqKnown ? this.qq.text : undefined;
+    const wechat = this.wechatKnown ? this.wechat.text : undefined;
+    return () => this.superPlayerJoin(nub, qq, wechat);
   }
 }

@@ -1,14 +1,16 @@
 import { SuperPlayerEditController } from './SuperPlayerEditController';
-import { SuperPlayerIndexController } from './SuperPlayerIndexController';
 import { SuperPlayerApis } from './api/superPlayerApis';
 import { confirmNotice } from './confirmNotice';
 import type { SuperPlayerQuitIndexModel } from './model/superPlayerQuitIndexModel';
-import { Common } from '../../utils/common';
+import { type Figure, figuresMoved } from '../../utils/figures/figuresMoved';
 import { navigator } from '../../utils/navigation/navigator';
 import type { ActionResult } from '../../utils/registry/actionGuard';
 import { Controller } from '../../utils/registry/controller';
 import { registry } from '../../utils/registry/controllerRegistry';
-import { UserIndexController } from '../user/UserIndexController';
+import { rereadAfterFailure } from '../score/rereadAfterFailure';
+
+/** What leaving the programme moves: the member's standing wherever it shows, and the profile. */
+const STANDING: Figure[] = ['profile', 'superPlayer'];
 
 /** Where the member stands in leaving: not applied, waiting out the period, or ready to confirm. */
 export type QuitState = 'notApplied' | 'waiting' | 'ready';
@@ -56,27 +58,22 @@ export class SuperPlayerQuitController extends Controller {
   async superPlayerQuit(): Promise<ActionResult> {
     const confirming = this.state === 'ready';
     const done = await this.apis.superPlayerQuit();
-    if (this.isClosed) return done ? 'locked' : undefined;
     if (!done) {
       // The standing may have moved on (the period ended, the backend already let go): show it.
-      await Promise.all([this.getSuperPlayerQuitIndex(), registry.find(UserIndexController)?.getUserInfo()]);
+      const standing = this.isClosed ? undefined : () => this.getSuperPlayerQuitIndex();
+      await rereadAfterFailure(standing, ['superPlayer']);
       return;
     }
-    Common.toastSuccess('操作成功');
     if (confirming) {
-      this.reloadStanding();
-      this.leaveWithDashboard();
+      this.deliver({ success: '操作成功', moved: STANDING, whileOpen: () => this.leaveWithDashboard() });
       return 'locked';
     }
-    await this.getSuperPlayerQuitIndex();
+    this.deliver({ success: '操作成功', moved: [] });
     // A first request can already be the final one (a backend without a waiting period): then
-    // no application is pending any more and the standing elsewhere has changed.
-    if (!this.isClosed && this.indexInfo?.isQuitLog !== true) this.reloadStanding();
-  }
-
-  private reloadStanding(): void {
-    void registry.find(SuperPlayerIndexController)?.getSuperPlayerIndex();
-    void registry.find(UserIndexController)?.getUserInfo();
+    // no application is pending any more and the standing elsewhere has changed. A closed sheet
+    // cannot tell, so the standing is read again either way.
+    if (!this.isClosed) await this.getSuperPlayerQuitIndex();
+    if (this.isClosed || this.indexInfo?.isQuitLog !== true) figuresMoved(...STANDING);
   }
 
   /** Closes this sheet and the dashboard beneath it, landing on the directory. */

@@ -1,11 +1,9 @@
 import { WalletApis } from './api/walletApis';
 import type { WithdrawalIndexModel } from './model/withdrawalIndexModel';
-import { Common } from '../../utils/common';
+import { onFiguresMoved } from '../../utils/figures/figuresMoved';
 import { Controller } from '../../utils/registry/controller';
-import { registry } from '../../utils/registry/controllerRegistry';
 import { confirmMoneyMove } from '../score/confirmMoneyMove';
 import { rereadAfterFailure } from '../score/rereadAfterFailure';
-import { UserIndexController } from '../user/UserIndexController';
 
 export type WithdrawalMethod = 'alipay' | 'wechat';
 /** The options in the order they are shown. */
@@ -30,6 +28,8 @@ export class WalletWithdrawController extends Controller {
   private methodChosen = false;
 
   override onInit(): void {
+    // Its own withdrawal reads the figures itself, inside the guarded action.
+    this.own(onFiguresMoved(['wallet'], () => this.actions.isBusy('withdraw') || void this.getData()));
     void this.getData();
   }
 
@@ -60,25 +60,30 @@ export class WalletWithdrawController extends Controller {
     return this.indexInfo?.allowMoneyList?.[this.selectedIndex] ?? '';
   }
 
-  /** "提现": the confirmation, then the withdrawal. */
+  /**
+   * "提现": the confirmation, then the withdrawal of the tile and method that were checked when it
+   * opened, whatever a reload of the figures does to the screen meanwhile.
+   */
   onWithdrawPressed = (): Promise<boolean> =>
     this.actions.run('withdraw', async () => {
+      const choice = { amount: this.selectedAmount, method: this.selectedType };
       const confirmed = await confirmMoneyMove('确定要提现吗？');
       if (!confirmed || this.isClosed) return;
-      return this.goWithdrawal();
+      return this.goWithdrawal(choice);
     });
 
-  async goWithdrawal(): Promise<'locked' | undefined> {
-    Common.toastShow('提交中');
-    const done = await this.apis.withdrawalWith(this.selectedAmount, this.selectedType);
+  async goWithdrawal(choice: { amount: string; method: WithdrawalMethod }): Promise<'locked' | undefined> {
+    this.showLoading('提交中');
+    const done = await this.apis.withdrawalWith(choice.amount, choice.method);
     if (!done) {
-      await rereadAfterFailure(() => this.getData());
+      await rereadAfterFailure(this.isClosed ? undefined : () => this.getData(), ['profile', 'wallet']);
       return undefined;
     }
-    void registry.find(UserIndexController)?.getUserInfo();
-    // The success replaces the loading indicator, also when the user has already left.
-    Common.toastSuccess('提现成功');
-    this.closeOwnPage(CLOSE_AFTER_SUCCESS_MS);
+    this.deliver({
+      success: '提现成功',
+      moved: ['profile', 'wallet'],
+      whileOpen: () => this.closeOwnPage(CLOSE_AFTER_SUCCESS_MS),
+    });
     return 'locked';
   }
 }

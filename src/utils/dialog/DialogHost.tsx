@@ -1,8 +1,9 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { dialogStore } from './dialogStore';
+import { type DialogEntry, dialogStore } from './dialogStore';
 import { ColorPlate } from '../../style/colorPlate';
+import { useFocusTrap } from '../focus/modalFocus';
 import { navigator } from '../navigation/navigator';
 
 /**
@@ -32,7 +33,7 @@ function useBackClosesDialogs(): void {
   }, []);
 }
 
-/** Whether a dialog shows now: the page under it is then hidden from assistive technology. */
+/** Whether a dialog shows now: the pages under it then take no input and are hidden from assistive technology. */
 export function useDialogShown(): boolean {
   const entries = useSyncExternalStore(dialogStore.subscribe, dialogStore.entries, dialogStore.entries);
   const currentKey = useSyncExternalStore(
@@ -63,34 +64,43 @@ export function DialogHost() {
   const visible = entries.filter((entry) => entry.routeKey === undefined || entry.routeKey === currentKey);
   return (
     <>
-      {visible.map((entry) => {
-        const close = () => dialogStore.close(entry.id);
-        return (
-          <View
-            key={entry.id}
-            style={[StyleSheet.absoluteFill, styles.layer, entry.placement === 'bottom' && styles.bottom]}
-            accessibilityViewIsModal
-            role="dialog"
-            aria-modal
-            aria-label={entry.label}
-          >
-            {entry.barrierDismissible ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="关闭弹窗"
-                style={[StyleSheet.absoluteFill, styles.barrier]}
-                onPress={close}
-              />
-            ) : (
-              <View style={[StyleSheet.absoluteFill, styles.barrier]} aria-hidden />
-            )}
-            <View style={styles.content} pointerEvents="box-none">
-              {entry.render(close)}
-            </View>
-          </View>
-        );
-      })}
+      {visible.map((entry, index) => (
+        <DialogLayer key={entry.id} entry={entry} onTop={index === visible.length - 1}>
+          {entry.render(() => dialogStore.close(entry.id))}
+        </DialogLayer>
+      ))}
     </>
+  );
+}
+
+/** One dialog on its dimmed layer; the one on top holds the focus while it shows. */
+function DialogLayer({ entry, onTop, children }: { entry: DialogEntry; onTop: boolean; children: ReactNode }) {
+  const layer = useRef<View>(null);
+  useFocusTrap(layer, onTop);
+  const close = () => dialogStore.close(entry.id);
+  return (
+    <View
+      ref={layer}
+      style={[StyleSheet.absoluteFill, styles.layer, entry.placement === 'bottom' && styles.bottom]}
+      accessibilityViewIsModal
+      role="dialog"
+      aria-modal
+      aria-label={entry.label}
+    >
+      {entry.barrierDismissible ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭弹窗"
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={close}
+        />
+      ) : (
+        <View style={[StyleSheet.absoluteFill, styles.barrier]} aria-hidden />
+      )}
+      <View style={styles.content} pointerEvents="box-none">
+        {children}
+      </View>
+    </View>
   );
 }
 

@@ -21,6 +21,8 @@ export abstract class Controller {
   private readonly disposers = new Set<() => void>();
   private revision = 0;
   private closed = false;
+  /** The toast id of the loading indicator this controller put up last. */
+  private loadingToast: number | undefined;
 
   /** Actions that send a request or open a dialog run one at a time (see `ActionGuard`). */
   protected readonly actions = new ActionGuard();
@@ -72,6 +74,17 @@ export abstract class Controller {
     if (outcome.success !== undefined) toastStore.show('success', outcome.success);
     figuresMoved(...outcome.moved);
     if (!this.closed) outcome.whileOpen?.();
+  }
+
+  /**
+   * Shows the loading indicator while this controller's request runs. It belongs to the page: when
+   * the controller closes first, it goes with it (the request's outcome still arrives through the
+   * service client or `deliver`, which replace it when it is still up).
+   */
+  protected showLoading(message: string): void {
+    const first = this.loadingToast === undefined;
+    this.loadingToast = toastStore.show('loading', message);
+    if (first) this.own(() => this.loadingToast !== undefined && toastStore.dismissItem(this.loadingToast));
   }
 
   /** A one-shot timer that is cleared when the controller closes. Returns its cancel. */

@@ -3,6 +3,7 @@ import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { Controller } from './controller';
 import { registry, type ControllerType } from './controllerRegistry';
+import { navigator } from '../navigation/navigator';
 
 /*
  * Removal is deferred by a microtask: StrictMode unmounts and remounts every new component once,
@@ -36,8 +37,21 @@ export function useBinding(controller: Controller): void {
 }
 
 /**
+ * Closes `controller` as soon as its route is no longer in the navigation state: a page that is
+ * leaving (its close animation still running) starts nothing new, not when its view unmounts.
+ */
+function closeWhenRouteLeaves<T extends Controller>(type: ControllerType<T>, controller: T): () => void {
+  const key = controller.routeKey;
+  if (key === undefined) return () => {};
+  return navigator.subscribe(() => {
+    const keys = navigator.routeKeys();
+    if (keys.length > 0 && !keys.includes(key)) registry.delete(type, controller);
+  });
+}
+
+/**
  * A page's own controller: created when the page is first built, put into the registry (taking
- * the type over from an older page), and removed when the page leaves the navigation stack.
+ * the type over from an older page), and removed as soon as its route leaves the navigation state.
  */
 export function usePageController<T extends Controller>(type: ControllerType<T>, create: () => T): T {
   const route = useContext(NavigationRouteContext);
@@ -48,8 +62,14 @@ export function usePageController<T extends Controller>(type: ControllerType<T>,
   });
   useEffect(() => {
     cancelRemoval(controller);
+    // A page drawn once more while it animates out must not bring its closed controller back.
+    if (controller.isClosed) return;
     if (registry.find(type) !== controller) registry.put(type, controller);
-    return () => scheduleRemoval(type, controller);
+    const stopWatching = closeWhenRouteLeaves(type, controller);
+    return () => {
+      stopWatching();
+      scheduleRemoval(type, controller);
+    };
   }, [type, controller]);
   useBinding(controller);
   return controller;

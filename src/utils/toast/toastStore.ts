@@ -34,7 +34,8 @@ function clearTimer(): void {
 export const toastStore = {
   current: (): ToastItem | null => current,
 
-  show(kind: ToastKind, message: string, position: ToastPosition = 'bottom'): void {
+  /** Shows `message` in place of whatever is there; returns the id of the item shown. */
+  show(kind: ToastKind, message: string, position: ToastPosition = 'bottom'): number {
     clearTimer();
     const item: ToastItem = { id: nextId++, kind, message, position };
     publish(item);
@@ -45,6 +46,12 @@ export const toastStore = {
         if (current?.id === item.id) publish(null);
       }, TOAST_DURATION_MS);
     }
+    return item.id;
+  },
+
+  /** Takes down the item of `id` if it still shows; anything that replaced it stays. */
+  dismissItem(id: number): void {
+    if (current?.id === id) toastStore.dismiss();
   },
 
   dismiss(): void {

@@ -3,12 +3,9 @@ import { Keyboard } from 'react-native';
 import { onVerifiedReward } from '../../../platform/ad/adEvents';
 import { rewardAd } from '../../../platform/ad/rewardAd';
 import { showNormalAlertDialog } from '../../../style/showNormalAlertDialog';
-import { Common } from '../../../utils/common';
 import type { ActionResult } from '../../../utils/registry/actionGuard';
 import { Controller } from '../../../utils/registry/controller';
-import { registry } from '../../../utils/registry/controllerRegistry';
-import { UserIndexController } from '../../user/UserIndexController';
-import { GameIndexController } from '../GameIndexController';
+import { rereadAfterFailure } from '../../score/rereadAfterFailure';
 import { GameApis } from '../api/gameApis';
 import { remainingAds, type GamePlayInfoModel } from '../model/gamePlayInfoModel';
 import { showRewardVideo } from '../showRewardVideo';
@@ -78,18 +75,15 @@ export class GamePlayController extends Controller {
   }
 
   async playGame(): Promise<ActionResult> {
-    Common.toastShow('参与中');
+    this.showLoading('参与中');
     const joined = await this.apis.gamePlay();
     if (!joined) {
-      // The service client has shown why; the next confirmation must rest on fresh figures.
-      void this.getPlayInfo();
-      void registry.find(UserIndexController)?.getUserInfo();
+      // The service client has shown why; the next confirmation rests on fresh figures, which
+      // are back before the button is free again.
+      await rereadAfterFailure(this.isClosed ? undefined : () => this.getPlayInfo(), ['challenge']);
       return undefined;
     }
-    Common.toastSuccess('参与成功');
-    void registry.find(GameIndexController)?.getGameIndex();
-    void registry.find(UserIndexController)?.getUserInfo();
-    this.closeOwnPage();
+    this.deliver({ success: '参与成功', moved: ['profile', 'challenge'], whileOpen: () => this.closeOwnPage() });
     return 'locked';
   }
 }

@@ -9,6 +9,7 @@ import {
   type AlipayResult,
 } from '../../../platform/alipay/alipaySdk';
 import { Common } from '../../../utils/common';
+import type { Figure } from '../../../utils/figures/figuresMoved';
 import type { ActionResult } from '../../../utils/registry/actionGuard';
 import { Controller } from '../../../utils/registry/controller';
 import { GameApis } from '../api/gameApis';
@@ -53,13 +54,14 @@ export class GameOpenVipController extends Controller {
     // Without the VIP state the card cannot tell a member from a buyer: learn it first.
     if (this.indexInfo === undefined) return this.getIndexInfo();
 
-    Common.toastShow('正在跳转支付宝');
+    // The indicator goes with the card; a card that closed meanwhile opens no cashier.
+    this.showLoading('正在跳转支付宝');
     const installed = await safely(() => alipay.isAliPayInstalled());
-    if (this.isClosed) return Common.toastDismiss();
+    if (this.isClosed) return;
     if (installed !== true) return Common.toastError('请先安装支付宝');
 
     const order = await this.alipayApis.aliPayOrder();
-    if (this.isClosed) return Common.toastDismiss();
+    if (this.isClosed) return;
     if (order === undefined || order === '') {
       Common.toastError('订单创建失败');
       // The refusal may have been "already a member": the card shows what the backend says.
@@ -73,21 +75,26 @@ export class GameOpenVipController extends Controller {
   /**
    * Only the backend decides that the membership is bought; the card reloads to learn it. A
    * payment that may have gone through (processing, unknown, or no answer at all) is never called
-   * cancelled, so nobody pays twice believing the first attempt failed.
+   * cancelled, so nobody pays twice believing the first attempt failed: the buy stays locked for
+   * this opening of the card, and the backend's word decides when it is next opened.
    */
   private async settle(answer: AlipayResult | undefined): Promise<ActionResult> {
     const status = resultStatusText(answer);
-    if (hasResult(answer) && status === ALIPAY_SUCCESS) {
-      Common.toastSuccess('支付成功');
-      if (!this.isClosed) await this.getIndexInfo();
-      return 'locked';
-    }
+    const paid = hasResult(answer) && status === ALIPAY_SUCCESS;
     const mayHavePaid = !hasResult(answer) || status === ALIPAY_PROCESSING || status === ALIPAY_RESULT_UNKNOWN;
-    if (mayHavePaid) {
-      Common.toast(VIP_CONFIRMING_MESSAGE);
-      if (!this.isClosed) await this.getIndexInfo();
+    if (!paid && !mayHavePaid) {
+      Common.toastError('已取消支付');
       return;
     }
-    Common.toastError('已取消支付');
+    if (paid) this.deliver({ success: '支付成功', moved: VIP_SHOWN_ON });
+    else {
+      Common.toast(VIP_CONFIRMING_MESSAGE);
+      this.deliver({ moved: VIP_SHOWN_ON });
+    }
+    if (!this.isClosed) await this.getIndexInfo();
+    return 'locked';
   }
 }
+
+/** Where a membership shows besides this card: the profile and the challenge home. */
+const VIP_SHOWN_ON: Figure[] = ['profile', 'challenge'];

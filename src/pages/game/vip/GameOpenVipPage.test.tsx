@@ -48,6 +48,7 @@ beforeEach(() => {
   toasts = [];
   jest.spyOn(toastStore, 'show').mockImplementation(function (this: unknown, kind, message) {
     toasts.push([kind, message]);
+    return toasts.length;
   });
   jest.mocked(alipay.isAliPayInstalled).mockReset().mockResolvedValue(true);
   jest.mocked(alipay.pay).mockReset();

@@ -45,9 +45,9 @@ export class UserRealNameController extends Controller {
     if (this.isClosed) return;
     if (installed !== true) return Common.toastError('请先安装支付宝');
 
-    Common.toastShow('正在跳转支付宝');
+    this.showLoading('正在跳转支付宝');
     const authInfo = await this.apis.aliPayLoginAuth();
-    if (this.isClosed) return Common.toastDismiss();
+    if (this.isClosed) return;
     if (authInfo === undefined || authInfo === '') return Common.toastError('获取授权码失败');
 
     const answer = await safely(() => alipay.auth(authInfo));
@@ -57,8 +57,9 @@ export class UserRealNameController extends Controller {
     if (result === undefined || resultStatusText(answer) !== ALIPAY_SUCCESS) return Common.toastError(CANCELLED);
 
     const verified = await this.apis.aliPayAuthReal(result);
-    if (verified) Common.toastSuccess('实名成功');
-    // Reloaded after a refusal too: the backend's word is what every screen shows.
+    // The profile is reloaded after a refusal too, and awaited, also when the page has closed:
+    // the backend's word is what every screen shows.
+    this.deliver({ success: verified ? '实名成功' : undefined, moved: [] });
     await this.getIndexInfo(true);
     return verified ? 'locked' : undefined;
   }

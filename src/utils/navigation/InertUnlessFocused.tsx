@@ -1,0 +1,26 @@
+import { useIsFocused } from '@react-navigation/native';
+import { type ReactNode, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useInert } from '../focus/modalFocus';
+
+/**
+ * A page under the one in front (a sheet, an overlay, the next page) takes no input: in the
+ * browser the stack only hides it from screen readers, and Tab would still reach its inputs.
+ * When it is in front again, the control that had the focus gets it back.
+ */
+function InertUnlessFocused({ children }: { children: ReactNode }) {
+  const page = useRef<View>(null);
+  useInert(page, !useIsFocused());
+  return (
+    <View ref={page} style={styles.page}>
+      {children}
+    </View>
+  );
+}
+
+export function inertUnlessFocused({ children }: { children: ReactNode }) {
+  return <InertUnlessFocused>{children}</InertUnlessFocused>;
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
