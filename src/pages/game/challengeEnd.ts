@@ -17,8 +17,11 @@ export function parseChinaTime(text: string | undefined): number | undefined {
   const match = /^\s*(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})\s*$/.exec(text ?? '');
   if (match === null) return undefined;
   const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
-  const ms = Date.UTC(year, month - 1, day, hour, minute, second) - CHINA_OFFSET_MS;
-  return Number.isNaN(ms) ? undefined : ms;
+  const wall = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
+  // Date.UTC rolls 13-45 over into the next year: only a date that reads back the same is one.
+  const same =
+    wall.getUTCMonth() === month - 1 && wall.getUTCDate() === day && wall.getUTCHours() === hour && minute < 60 && second < 60;
+  return same ? wall.getTime() - CHINA_OFFSET_MS : undefined;
 }
 
 /** How long to wait before reading again a challenge announced to end at `endTime`. */
