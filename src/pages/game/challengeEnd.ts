@@ -20,7 +20,11 @@ export function parseChinaTime(text: string | undefined): number | undefined {
   const wall = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
   // Date.UTC rolls 13-45 over into the next year: only a date that reads back the same is one.
   const same =
-    wall.getUTCMonth() === month - 1 && wall.getUTCDate() === day && wall.getUTCHours() === hour && minute < 60 && second < 60;
+    wall.getUTCMonth() === month - 1 &&
+    wall.getUTCDate() === day &&
+    wall.getUTCHours() === hour &&
+    minute < 60 &&
+    second < 60;
   return same ? wall.getTime() - CHINA_OFFSET_MS : undefined;
 }
 

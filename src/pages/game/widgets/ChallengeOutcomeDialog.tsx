@@ -60,7 +60,12 @@ export function ChallengeOutcomeDialog({ outcome, onRecords, close }: ChallengeO
           <Text style={styles.secondaryText}>闯关记录</Text>
         </Pressable>
         <View style={styles.gap} />
-        <Pressable accessibilityRole="button" accessibilityLabel="我知道了" style={styles.button} onPress={close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="我知道了"
+          style={styles.button}
+          onPress={close}
+        >
           <BrandGradient style={[StyleSheet.absoluteFill, styles.round]} />
           <Text style={styles.primaryText}>我知道了</Text>
         </Pressable>
@@ -71,9 +76,12 @@ export function ChallengeOutcomeDialog({ outcome, onRecords, close }: ChallengeO
 
 /** Opens the outcome from anywhere; settles once it has closed. */
 export function showChallengeOutcome(outcome: ChallengeOutcome, onRecords: () => void): Promise<void> {
-  return showDialog((close) => <ChallengeOutcomeDialog outcome={outcome} onRecords={onRecords} close={close} />, {
-    label: OUTCOME_TITLE,
-  });
+  return showDialog(
+    (close) => <ChallengeOutcomeDialog outcome={outcome} onRecords={onRecords} close={close} />,
+    {
+      label: OUTCOME_TITLE,
+    },
+  );
 }
 
 const styles = StyleSheet.create({
