@@ -3,7 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxRuntime } from '../runtime';
 
 const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
 
 function page(title: string, body: string): string {
   return `<!doctype html>
@@ -20,7 +23,10 @@ function page(title: string, body: string): string {
 
 /** The seeded activities' own pages, so that "查看详情" opens something real in the sandbox. */
 export const ACTIVITY_PAGES: Record<string, { title: string; text: string }> = {
-  spring: { title: '新春闯关赛', text: '活动期间每次闯关成功，额外获得本次奖励10%的金币。奖励随闯关奖励一起到账。' },
+  spring: {
+    title: '新春闯关赛',
+    text: '活动期间每次闯关成功，额外获得本次奖励10%的金币。奖励随闯关奖励一起到账。',
+  },
   invite: { title: '邀请有礼', text: '每邀请一位好友注册并完成实名认证，奖励2元现金，直接存入钱包。' },
 };
 
@@ -34,7 +40,9 @@ export function registerLandingPages(app: FastifyInstance, runtime: SandboxRunti
     const inviter = /^\d{1,9}$/.test(code) ? runtime.sandbox.data.users.get(Number(code)) : undefined;
     reply.type('text/html; charset=utf-8');
     if (inviter === undefined || inviter.closed) {
-      return reply.code(404).send(page('邀请码无效', `<h1 style="font-size: 20px">没有找到邀请码 ${escapeHtml(code)}</h1>`));
+      return reply
+        .code(404)
+        .send(page('邀请码无效', `<h1 style="font-size: 20px">没有找到邀请码 ${escapeHtml(code)}</h1>`));
     }
     const name = escapeHtml(inviter.nickname);
     return reply.send(
@@ -50,9 +58,13 @@ export function registerLandingPages(app: FastifyInstance, runtime: SandboxRunti
   app.get<{ Params: { name: string } }>('/sandbox/activity/:name', async (request, reply) => {
     const activity = ACTIVITY_PAGES[request.params.name];
     reply.type('text/html; charset=utf-8');
-    if (activity === undefined) return reply.code(404).send(page('活动不存在', '<h1 style="font-size: 20px">活动不存在</h1>'));
+    if (activity === undefined)
+      return reply.code(404).send(page('活动不存在', '<h1 style="font-size: 20px">活动不存在</h1>'));
     return reply.send(
-      page(activity.title, `<h1 style="font-size: 20px">${escapeHtml(activity.title)}</h1><p>${escapeHtml(activity.text)}</p>`),
+      page(
+        activity.title,
+        `<h1 style="font-size: 20px">${escapeHtml(activity.title)}</h1><p>${escapeHtml(activity.text)}</p>`,
+      ),
     );
   });
 }

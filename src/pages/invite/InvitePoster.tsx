@@ -6,6 +6,7 @@ import { NormalAvatar } from '../../style/NormalAvatar';
 import { ColorPlate } from '../../style/colorPlate';
 
 export const POSTER_SLOGAN = '简单好玩又赚钱';
+const POSTER_PERKS = ['闯关赢金币', '好友助力分红', '金币可兑现'];
 
 export interface InvitePosterProps {
   width: number;
@@ -60,6 +61,13 @@ export function InvitePoster({ width, height, nickname, avatar, inviteCode, qrVa
           {inviteCode === '' ? '--' : inviteCode}
         </Text>
       </View>
+      <View style={styles.perks}>
+        {POSTER_PERKS.map((perk) => (
+          <Text key={perk} style={styles.perk}>
+            {perk}
+          </Text>
+        ))}
+      </View>
       <View style={[styles.qrFrame, { left: (width - QR_FRAME) / 2 }]} />
       <View style={[styles.qrBox, { left: (width - QR_BOX) / 2 }]} testID="invite-qr">
         <QRCode
@@ -103,7 +111,7 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 12,
     borderRadius: 16,
-    backgroundColor: ColorPlate.whiteStrong,
+    backgroundColor: ColorPlate.white,
   },
   inviter: { flexDirection: 'row', alignItems: 'center' },
   avatarRing: { padding: 2, borderRadius: 26, backgroundColor: ColorPlate.gradientColorStart },
@@ -119,6 +127,24 @@ const styles = StyleSheet.create({
     letterSpacing: 6,
     textAlign: 'center',
     color: ColorPlate.themeColor,
+  },
+  perks: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+    marginTop: 16,
+    marginHorizontal: 16,
+  },
+  perk: {
+    margin: 3,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    overflow: 'hidden',
+    fontSize: 12,
+    fontWeight: '600',
+    color: ColorPlate.themeLabelColor,
+    backgroundColor: ColorPlate.whiteStrong,
   },
   qrFrame: {
     position: 'absolute',
