@@ -131,7 +131,7 @@ describe('the end of a challenge', () => {
     expect(screen.queryByText('闯关结束')).toBeNull();
     await settle(10_000);
     expect(screen.getByText('闯关结束')).toBeTruthy();
-    expect(screen.getByText('16.50个金币')).toBeTruthy();
+    expect(screen.getByText('+16.50个金币')).toBeTruthy();
     expect(screen.getByText('当前在：第6层')).toBeTruthy();
     expect(screen.getByText('第5层闯关 · 闯关成功')).toBeTruthy();
     expect(screen.getByText('参与闯关', { includeHiddenElements: true })).toBeTruthy();

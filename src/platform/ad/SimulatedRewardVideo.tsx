@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   brand: { color: ColorPlate.white, fontSize: sp(28), fontWeight: '700', marginBottom: sw(16) },
   note: { color: ColorPlate.white, fontSize: sp(14), marginTop: sw(6) },
   askLayer: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: ColorPlate.barrier,

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrandGradient } from '../../../style/BrandGradient';
+import { amountLine } from '../../../style/NoramlRecordItem';
 import { ColorPlate } from '../../../style/colorPlate';
 import { sp, sw } from '../../../style/scale';
 import { SysSize } from '../../../style/sysSize';
@@ -41,7 +42,7 @@ export function ChallengeOutcomeDialog({ outcome, onRecords, close }: ChallengeO
       {headline !== '' && <Text style={styles.headline}>{headline}</Text>}
       <Text style={styles.caption}>本次获得</Text>
       <Text style={styles.award}>
-        {outcome.awardMoney ?? '--'}
+        {outcome.awardMoney === undefined ? '--' : amountLine(outcome.awardMoney, '').text}
         <Text style={styles.unit}>个金币</Text>
       </Text>
       <Text style={styles.tier}>
