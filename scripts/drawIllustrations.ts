@@ -47,7 +47,7 @@ const PICTURES: [() => Canvas, string, number][] = [
   [tallTower, 'assets/images/tower.png', 400],
   [keeper, 'assets/images/npc1.png', 240],
   [trophy, 'assets/images/jiangbei.png', 160],
-  [() => chest('gold'), 'assets/images/lucky_box.png', 192],
+  [() => chest('gold'), 'assets/images/lucky_chest.png', 240],
   [noActivity, 'assets/images/not_activity.png', 600],
   [activityDefault, 'assets/images/activity_default.png', 240],
 ];

@@ -317,7 +317,7 @@ export function challengeBackground(): Canvas {
     c.add(`<g opacity="0.55">${pagoda(c, x, y, 22, 2)}</g>`);
   }
   for (const [x, y, r] of [
-    [30, 250, 2.5],
+    [210, 250, 2.5],
     [200, 80, 2],
     [330, 300, 2.5],
     [150, 460, 2],

@@ -41,7 +41,7 @@ export function PrizeReveal({ prize, close }: { prize: string; close: () => void
   return (
     <View style={styles.panel}>
       <Animated.Image
-        source={require('../../../../assets/images/lucky_box.png')}
+        source={require('../../../../assets/images/lucky_chest.png')}
         style={[styles.box, { transform: [{ rotate }, { scale: boxScale }] }]}
         accessibilityIgnoresInvertColors
       />
