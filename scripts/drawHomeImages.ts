@@ -1,12 +1,24 @@
 /**
  * Draws the home and activity tabs' pictures into assets/images/ (entry icons, the bulletin
- * label, the balance cards, the empty activity list). Run `npx tsx scripts/drawHomeImages.ts`
+ * label, the balance cards; the empty activity list is an illustration of drawIllustrations.ts). Run `npx tsx scripts/drawHomeImages.ts`
  * after changing one.
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { box, circle, gradient, hex, polygon, render, ring, stroke, subtract, union, type Layer } from './raster';
+import {
+  box,
+  circle,
+  gradient,
+  hex,
+  polygon,
+  render,
+  ring,
+  stroke,
+  subtract,
+  union,
+  type Layer,
+} from './raster';
 
 const OUT = join(__dirname, '..', 'assets', 'images');
 const WHITE = hex('#FFFFFF');
@@ -31,11 +43,26 @@ badge(
   '#FFB84D',
   '#F06C3C',
   union(
-    polygon(pts([[22, 66], [26, 34], [38, 48], [48, 26], [58, 48], [70, 34], [74, 66]])),
+    polygon(
+      pts([
+        [22, 66],
+        [26, 34],
+        [38, 48],
+        [48, 26],
+        [58, 48],
+        [70, 34],
+        [74, 66],
+      ]),
+    ),
     box(u(22), u(68), u(74), u(76), u(2)),
   ),
 );
-badge('jinbi', '#FFD54A', '#F2A900', union(ring(u(48), u(48), u(24), u(7)), box(u(44), u(36), u(52), u(60), u(2))));
+badge(
+  'jinbi',
+  '#FFD54A',
+  '#F2A900',
+  union(ring(u(48), u(48), u(24), u(7)), box(u(44), u(36), u(52), u(60), u(2))),
+);
 badge(
   'shangcheng',
   '#FF8A80',
@@ -51,7 +78,11 @@ save('gonglue', 96, 96, [
   {
     shape: subtract(
       box(u(28), u(24), u(68), u(72), u(4)),
-      union(box(u(36), u(36), u(60), u(40)), box(u(36), u(46), u(60), u(50)), box(u(36), u(56), u(52), u(60))),
+      union(
+        box(u(36), u(36), u(60), u(40)),
+        box(u(36), u(46), u(60), u(50)),
+        box(u(36), u(56), u(52), u(60)),
+      ),
     ),
     color: WHITE,
   },
@@ -60,12 +91,36 @@ save('gonglue', 96, 96, [
 // The bulletin label: a megaphone on an orange tag, four times as wide as high.
 save('kuaibao', 52, 13, [
   { shape: box(0, 0, u(52), u(13), u(3)), color: gradient(hex('#F78C48'), hex('#F75838'), 0, u(52)) },
-  { shape: polygon(pts([[6, 5], [10, 5], [16, 2], [16, 11], [10, 8], [6, 8]])), color: WHITE },
+  {
+    shape: polygon(
+      pts([
+        [6, 5],
+        [10, 5],
+        [16, 2],
+        [16, 11],
+        [10, 8],
+        [6, 8],
+      ]),
+    ),
+    color: WHITE,
+  },
   { shape: union(box(u(21), u(4), u(46), u(5.5)), box(u(21), u(7.5), u(40), u(9))), color: WHITE },
 ]);
 
 // A small forward arrow, drawn white so that the cards can tint it.
-save('more1', 24, 24, [{ shape: stroke(pts([[8, 4], [16, 12], [8, 20]]), u(3)), color: WHITE }]);
+save('more1', 24, 24, [
+  {
+    shape: stroke(
+      pts([
+        [8, 4],
+        [16, 12],
+        [8, 20],
+      ]),
+      u(3),
+    ),
+    color: WHITE,
+  },
+]);
 
 function balanceCard(name: string, from: string, to: string, accent: string): void {
   save(name, 166, 71, [
@@ -76,11 +131,3 @@ function balanceCard(name: string, from: string, to: string, accent: string): vo
 }
 balanceCard('jinbibg', '#FFF3D6', '#FFE2A8', '#F2B43C');
 balanceCard('xianjinbg', '#FFE5E2', '#FFC9C4', '#F06C6C');
-
-// The empty activity list: an open box with a few sparks.
-save('not_activity', 200, 140, [
-  { shape: polygon(pts([[50, 70], [100, 50], [150, 70], [100, 90]])), color: hex('#FFD9C7') },
-  { shape: polygon(pts([[50, 70], [100, 90], [100, 130], [50, 110]])), color: hex('#FBB594') },
-  { shape: polygon(pts([[150, 70], [100, 90], [100, 130], [150, 110]])), color: hex('#F79A6E') },
-  { shape: union(circle(u(70), u(30), u(4)), circle(u(128), u(22), u(6)), circle(u(100), u(14), u(3))), color: hex('#F06C3C', 0.5) },
-]);

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 
 import { button, byRole, eventually, journey, see } from '../harness';
-import { DEMO_KEY, downloadUpload, squarePng } from './helpSteps';
+import { DEMO_KEY, decodeInBrowser, downloadUpload, sameColour, squarePng } from './helpSteps';
 import { goBack, openSettings } from './settingsSteps';
 import { coldStartSignedIn } from './signIn';
 
-const NEW_AVATAR = squarePng([120, 70, 200], 80);
+const PURPLE: [number, number, number] = [120, 70, 200];
+const NEW_AVATAR = squarePng(PURPLE, 80);
 
 journey('a new avatar is uploaded and saved in the profile', async ({ page, sandbox, step }) => {
   await step('open "个人头像" from the settings', async () => {
@@ -32,7 +33,10 @@ journey('a new avatar is uploaded and saved in the profile', async ({ page, sand
     const key = String(profile.avatar);
     assert.match(key, DEMO_KEY);
     assert.equal(profile.nickname, '阿杰');
-    assert.ok((await downloadUpload(sandbox, key)).equals(NEW_AVATAR), 'the stored avatar differs');
+    // Uploads go as JPEG: the stored avatar is the picture re-encoded, at its own size.
+    const stored = await decodeInBrowser(page, await downloadUpload(sandbox, key));
+    assert.deepEqual([stored.jpeg, stored.width, stored.height], [true, 80, 80]);
+    assert.ok(sameColour(stored.centre, PURPLE), `the stored avatar is ${stored.centre}`);
     await see(page, page.locator(`img[src$="${key}"]`));
     return key;
   });

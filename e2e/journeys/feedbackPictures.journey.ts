@@ -6,15 +6,20 @@ import {
   CONTACT_HINT,
   CONTENT_HINT,
   DEMO_KEY,
+  decodeInBrowser,
   downloadUpload,
   openFeedback,
   openHelpCentre,
   postedFeedback,
+  sameColour,
   squarePng,
 } from './helpSteps';
 
-const RED = squarePng([230, 60, 40]);
-const BLUE = squarePng([40, 90, 230], 64);
+const RED: [number, number, number] = [230, 60, 40];
+const BLUE: [number, number, number] = [40, 90, 230];
+/** A small picture, and a camera-sized one that is scaled to 1600 pixels on its longer side. */
+const SMALL_RED = squarePng(RED);
+const LARGE_BLUE = squarePng(BLUE, 3200, 2000);
 
 journey('a problem report with two pictures reaches the backend and the object store', async ({ page, sandbox, step }) => {
   await step('open "问题反馈" from the help centre', async () => {
@@ -26,7 +31,7 @@ journey('a problem report with two pictures reaches the backend and the object s
   await step('describe the problem and attach two pictures through the file chooser', async () => {
     await field(page, CONTENT_HINT).fill('闯关按钮点不动');
     await field(page, CONTACT_HINT).fill('qq 10001');
-    await attachFromAlbum(page, [RED, BLUE]);
+    await attachFromAlbum(page, [SMALL_RED, LARGE_BLUE]);
     await see(page, byRole(page, 'button', '查看图片 2'));
   });
 
@@ -46,9 +51,13 @@ journey('a problem report with two pictures reaches the backend and the object s
     keys.forEach((key) => assert.match(key, DEMO_KEY));
   });
 
-  await step('both pictures come back from the object store byte for byte, in order', async () => {
+  await step('both pictures come back from the object store in order, as JPEG, the large one scaled down', async () => {
     const keys = String((await postedFeedback(sandbox)).images).split(',');
-    assert.ok((await downloadUpload(sandbox, keys[0])).equals(RED), 'the first picture differs');
-    assert.ok((await downloadUpload(sandbox, keys[1])).equals(BLUE), 'the second picture differs');
+    const first = await decodeInBrowser(page, await downloadUpload(sandbox, keys[0]));
+    const second = await decodeInBrowser(page, await downloadUpload(sandbox, keys[1]));
+    assert.deepEqual([first.jpeg, first.width, first.height], [true, 48, 48]);
+    assert.ok(sameColour(first.centre, RED), `the first picture is ${first.centre}`);
+    assert.deepEqual([second.jpeg, second.width, second.height], [true, 1600, 1000]);
+    assert.ok(sameColour(second.centre, BLUE), `the second picture is ${second.centre}`);
   });
 });

@@ -12,9 +12,9 @@ journey('a picture the object store refuses stops the feedback', async ({ page, 
     await see(page, byRole(page, 'button', '查看图片 2'));
   });
 
-  await step('submit: "图片上传出错", nothing is posted, the form keeps what the user gave', async () => {
+  await step('submit: the picture is too large, nothing is posted, the form keeps what the user gave', async () => {
     await button(page, '提交').click();
-    await seeToast(page, '图片上传出错');
+    await seeToast(page, '图片超过5MB，请换一张较小的图片');
     assert.equal((await sandbox.requests('/api/Qiniu/getToken')).length, 1);
     assert.equal((await sandbox.requests('/api/Account/feedback')).length, 0);
     assert.equal(await field(page, CONTENT_HINT).inputValue(), '有人冒充客服');

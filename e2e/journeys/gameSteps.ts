@@ -1,9 +1,7 @@
 /** Steps of the tower challenge that several journeys and screenshots share. */
-import assert from 'node:assert/strict';
-
 import type { Page } from 'playwright-core';
 
-import { button, byRole, eventually, notSee, see } from '../harness';
+import { button, notSee, see } from '../harness';
 
 export const SHEET_TITLE = '雇佣战士参与闯关';
 export const AD_PLAYER = '激励视频（模拟）';
@@ -40,14 +38,28 @@ export async function confirmEntry(page: Page): Promise<void> {
   await notSee(page, page.getByRole('heading', { name: SHEET_TITLE }));
 }
 
+export const OUTCOME = '闯关结束';
+
+/** The outcome dialog that the challenge tab opens by itself when a challenge ends. */
+export function outcomeDialog(page: Page) {
+  return page.getByRole('dialog', { name: OUTCOME });
+}
+
 /**
- * The user taps the centre button now and then until the challenge home says the challenge is
- * over; each tap reloads the challenge home.
+ * Waits, without a tap, for the challenge tab to notice the end and show the outcome; returns the
+ * coins it says were won, signed as the records show them ("+16.50").
  */
-export async function waitForChallengeEnd(page: Page, timeout: number): Promise<void> {
-  await eventually(async () => {
-    const running = byRole(page, 'button', RUNNING);
-    if (await running.isVisible()) await running.click();
-    assert.ok(await button(page, JOIN).isVisible({ timeout: 500 }).catch(() => false), 'still in a challenge');
-  }, timeout);
+export async function waitForChallengeOutcome(page: Page, timeout: number): Promise<string> {
+  const dialog = outcomeDialog(page);
+  await see(page, dialog, timeout);
+  const award = await see(page, dialog.getByText(/^[+-]?[\d.]+个金币$/));
+  return (await award.innerText()).replace('个金币', '').trim();
+}
+
+/** Closes the simulated video before its end and gives up the reward when it asks. */
+export async function giveUpAd(page: Page): Promise<void> {
+  await button(page, '关闭广告').click();
+  await see(page, '观看完整视频才能获得奖励，确定要离开吗？');
+  await button(page, '放弃奖励').click();
+  await notSee(page, adPlayer(page));
 }

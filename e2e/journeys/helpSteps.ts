@@ -18,9 +18,9 @@ export const CONTACT_HINT = '请提供微信号或QQ号，方便我们与您联�
 export const DEMO_KEY = /^\/user\/10002\/image\/\d+-0\d{1,3}$/;
 
 /** A small picture of one colour, as PNG bytes. */
-export function squarePng(rgb: [number, number, number], size = 48): Buffer {
-  const png = new PNG({ width: size, height: size });
-  for (let i = 0; i < size * size; i += 1) png.data.set([...rgb, 255], i * 4);
+export function squarePng(rgb: [number, number, number], size = 48, height = size): Buffer {
+  const png = new PNG({ width: size, height });
+  for (let i = 0; i < size * height; i += 1) png.data.set([...rgb, 255], i * 4);
   return PNG.sync.write(png);
 }
 
@@ -61,6 +61,29 @@ export async function postedFeedback(sandbox: SandboxClient): Promise<Record<str
 }
 
 /** The bytes the object store keeps under `key` (with its leading "/"). */
+/** A stored picture as the browser decodes it: its type, its size and the colour at its centre. */
+export async function decodeInBrowser(
+  page: Page,
+  bytes: Buffer,
+): Promise<{ jpeg: boolean; width: number; height: number; centre: [number, number, number] }> {
+  const jpeg = bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+  const decoded = await page.evaluate(async (base64) => {
+    const blob = await (await fetch(`data:application/octet-stream;base64,${base64}`)).blob();
+    const bitmap = await createImageBitmap(blob);
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const [r, g, b] = context.getImageData(Math.floor(bitmap.width / 2), Math.floor(bitmap.height / 2), 1, 1).data;
+    return { width: bitmap.width, height: bitmap.height, centre: [r, g, b] as [number, number, number] };
+  }, bytes.toString('base64'));
+  return { jpeg, ...decoded };
+}
+
+/** Colours a JPEG has kept, give or take its compression. */
+export function sameColour(a: readonly number[], b: readonly number[]): boolean {
+  return a.every((value, i) => Math.abs(value - b[i]) <= 12);
+}
+
 export async function downloadUpload(sandbox: SandboxClient, key: string): Promise<Buffer> {
   const response = await fetch(`${sandbox.baseUrl}/sandbox/qiniu/files${key}`);
   assert.equal(response.status, 200, `no stored object at ${key}`);

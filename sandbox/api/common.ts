@@ -65,7 +65,8 @@ function activityAnswer(ctx: SignedInContext, a: Activity): ActivityData {
     explain: a.explain,
     start_time: formatDateTime(a.startAt).slice(0, 10),
     end_time: formatDateTime(a.endAt).slice(0, 10),
-    url: a.url,
+    // Seeded pages live on the sandbox itself; an address from elsewhere goes out as it is.
+    url: a.url.startsWith('/sandbox/') ? ctx.mediaUrl(a.url) : a.url,
     create_time: Math.floor(a.createdAt / 1000),
     status: a.status,
   };

@@ -33,6 +33,7 @@ const index = signedIn('/api/Game/index', (ctx, ok) => {
     is_vip: user.isVip,
     is_game_ing: user.challenge !== undefined,
     npc_hint: keeperLine(ctx),
+    ...(user.challenge ? { end_time: formatDateTime(user.challenge.endsAt) } : {}),
   });
 });
 

@@ -1,45 +1,41 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
 
-import { gradientPng, type Rgb } from './png';
+/** The pictures drawn by scripts/drawIllustrations.ts, and how many of each kind there are. */
+const DIR = join(__dirname, '..', 'assets');
+const COUNTS: Record<string, number> = { avatar: 12, game: 3, box: 4, activity: 2 };
 
-const PALETTE: [Rgb, Rgb][] = [
-  [[254, 147, 76], [240, 108, 60]],
-  [[242, 187, 54], [255, 218, 72]],
-  [[94, 156, 255], [64, 100, 230]],
-  [[67, 195, 79], [30, 140, 80]],
-  [[190, 110, 240], [120, 70, 200]],
-  [[255, 120, 150], [220, 60, 100]],
-];
-
-const SIZES: Record<string, [number, number]> = {
-  avatar: [96, 96],
-  game: [96, 96],
-  box: [120, 120],
-  activity: [160, 160],
-};
-
-/** Placeholder pictures behind the seeded avatars, banner, games, boxes and activities. */
+/** The seeded avatars, banner, games, boxes and activities; a number past the drawn ones wraps round. */
 export function registerAssets(app: FastifyInstance): void {
   const cache = new Map<string, Buffer>();
-  const picture = (name: string, size: [number, number], colour: number) => {
-    const key = `${name}:${colour}`;
-    let png = cache.get(key);
+  const picture = (file: string) => {
+    let png = cache.get(file);
     if (!png) {
-      const [from, to] = PALETTE[colour % PALETTE.length];
-      png = gradientPng(size[0], size[1], from, to);
-      cache.set(key, png);
+      png = readFileSync(join(DIR, file));
+      cache.set(file, png);
     }
     return png;
   };
 
   app.get('/sandbox/assets/banner.png', async (_request, reply) =>
-    reply.type('image/png').header('cache-control', 'public, max-age=3600').send(picture('banner', [660, 154], 0)),
+    reply.type('image/png').header('cache-control', 'public, max-age=3600').send(picture('banner.png')),
   );
 
-  app.get<{ Params: { kind: string; file: string } }>('/sandbox/assets/:kind/:file', async (request, reply) => {
-    const size = SIZES[request.params.kind];
-    const match = /^(\d{1,3})\.png$/.exec(request.params.file);
-    if (!size || !match) return reply.code(404).send({ error: 'no such picture' });
-    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(picture(request.params.kind, size, Number(match[1])));
-  });
+  app.get<{ Params: { kind: string; file: string } }>(
+    '/sandbox/assets/:kind/:file',
+    async (request, reply) => {
+      const count = COUNTS[request.params.kind];
+      const match = /^(\d{1,3})\.png$/.exec(request.params.file);
+      if (count === undefined || !match) return reply.code(404).send({ error: 'no such picture' });
+      const n = Number(match[1]);
+      // Games, boxes and activities are numbered from 1, avatars from 0.
+      const index = request.params.kind === 'avatar' ? n % count : ((Math.max(1, n) - 1) % count) + 1;
+      return reply
+        .type('image/png')
+        .header('cache-control', 'public, max-age=3600')
+        .send(picture(`${request.params.kind}/${index}.png`));
+    },
+  );
 }

@@ -5,6 +5,7 @@ import { registerAds } from './ads';
 import { registerAlipay } from './alipay';
 import { registerAssets } from './assets';
 import { registerBench } from './bench';
+import { registerLandingPages } from './landingPages';
 import { registerQiniu } from './qiniu';
 import { registerServiceChat } from './serviceChat';
 import { registerWechat } from './wechat';
@@ -13,6 +14,7 @@ import { registerWechat } from './wechat';
 export function registerOutsideServices(app: FastifyInstance, runtime: SandboxRuntime): { onReset: () => Promise<void> } {
   registerAssets(app);
   registerServiceChat(app);
+  registerLandingPages(app, runtime);
   registerBench(app, runtime);
   registerWechat(app, runtime);
   registerAlipay(app, runtime);

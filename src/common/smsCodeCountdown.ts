@@ -13,6 +13,11 @@ export class SmsCodeCountdown {
 
   constructor(private readonly onChange: () => void) {}
 
+  /** While a code is on its way or the countdown runs, the button cannot send another. */
+  get waiting(): boolean {
+    return this.countdown >= 1;
+  }
+
   async getPhoneCode(phone: string, send: () => Promise<boolean>): Promise<void> {
     if (phone.length < 11) {
       Common.toastCenter('请输入完整的手机号');
@@ -23,6 +28,7 @@ export class SmsCodeCountdown {
       return;
     }
     this.countdown = 1;
+    this.onChange();
     Common.toastShow('发送中');
     if (await send()) {
       Common.toastDismiss();
@@ -30,6 +36,7 @@ export class SmsCodeCountdown {
     } else {
       // The service client has shown why; the button is ready again at once.
       this.countdown = 0;
+      this.onChange();
     }
   }
 

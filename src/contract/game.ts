@@ -9,6 +9,11 @@ export interface GameIndexData {
   is_vip: boolean;
   is_game_ing: boolean;
   npc_hint: string;
+  /**
+   * While a challenge runs, when it ends: China time, "2025-03-14 09:05:00", the form the entry
+   * answers with.
+   */
+  end_time?: string;
 }
 
 /** The figures of the next challenge entry; every figure is a decimal text the backend formats. */

@@ -102,4 +102,8 @@ export const ColorPlate = {
   walletCard: '#FDEFED',
   /** Light grey text. */
   greyText: '#ADADAD',
+  /** The confirm button of a step that cannot be undone (closing the account). */
+  warningRed: '#E5484D',
+  /** A pill that cannot be tapped yet (the SMS countdown): the brand orange faded. */
+  themeColorDisabled: '#F8B69E',
 } as const;

@@ -1,5 +1,5 @@
 import { setSessionUid } from './session';
-import { objectKey, UploadHelper } from './uploadHelper';
+import { UPLOAD_TOO_LARGE, objectKey, UploadHelper } from './uploadHelper';
 import { installFakeObjectStore, type StoreAnswer } from '../testing/fakeObjectStore';
 
 let store: ReturnType<typeof installFakeObjectStore> | undefined;
@@ -42,16 +42,16 @@ describe('uploadQny', () => {
     expect(result).toEqual({ code: 0, data: { key: `/${store!.uploads[0].key}` }, msg: '' });
   });
 
-  it.each<[string, StoreAnswer]>([
-    ['a refused token', { status: 401, error: 'bad token' }],
-    ['a file too large', { status: 413, error: 'file too large' }],
-    ['an answer that is not JSON', { body: '<html>502</html>' }],
-    ['an answer without a key', { body: '{"hash":"Fh8"}' }],
-    ['an empty key', { body: '{"key":""}' }],
-    ['no network', 'network-down'],
-  ])('after %s yields the failed result', async (_case, answer) => {
+  it.each<[string, StoreAnswer, string]>([
+    ['a refused token', { status: 401, error: 'bad token' }, ''],
+    ['a file too large, which it names', { status: 413, error: 'file too large' }, UPLOAD_TOO_LARGE],
+    ['an answer that is not JSON', { body: '<html>502</html>' }, ''],
+    ['an answer without a key', { body: '{"hash":"Fh8"}' }, ''],
+    ['an empty key', { body: '{"key":""}' }, ''],
+    ['no network', 'network-down', ''],
+  ])('after %s yields the failed result', async (_case, answer, msg) => {
     useStore(() => answer);
-    expect(await UploadHelper.uploadQny('file:///photo.png', 'tok')).toEqual({ code: 1, data: {}, msg: '' });
+    expect(await UploadHelper.uploadQny('file:///photo.png', 'tok')).toEqual({ code: 1, data: {}, msg });
   });
 });
 
@@ -67,6 +67,14 @@ describe('uploadQnBatch', () => {
     }
     const keys = store!.uploads.map((u) => `/${u.key}`);
     expect(await batch).toBe(keys.join(','));
+  });
+
+  it.each<[StoreAnswer, string]>([
+    [{ status: 413, error: 'file too large' }, 'too-large'],
+    [{ status: 401, error: 'token out of date' }, 'other'],
+  ])('the batch that stops at %j says why', async (answer, failed) => {
+    useStore((_upload, n) => (n === 2 ? answer : 'store'));
+    expect(await UploadHelper.uploadBatch(['file:///1.png', 'file:///2.png'], 'tok')).toEqual({ failed });
   });
 
   it('stops at the first failure and answers the empty text', async () => {

@@ -1,5 +1,6 @@
 import { AppConfig } from '../config';
 import { read } from './json';
+import { preparePicture } from './photo/preparePicture';
 import { sessionUid } from './session';
 import { appendFilePart } from './uploadFilePart';
 
@@ -7,8 +8,17 @@ import { appendFilePart } from './uploadFilePart';
 export interface UploadResult {
   code: 0 | 1;
   data: { key?: string };
+  /** Why it failed, when the store said: `UPLOAD_TOO_LARGE` for a file over its size limit. */
   msg: string;
 }
+
+export const UPLOAD_TOO_LARGE = 'too-large';
+/** The object store's own limit on one file. */
+export const STORE_LIMIT_MB = 5;
+export const TOO_LARGE_MESSAGE = `图片超过${STORE_LIMIT_MB}MB，请换一张较小的图片`;
+
+/** A batch of uploads: the keys joined by ",", or why it stopped. */
+export type BatchResult = { keys: string } | { failed: 'too-large' | 'other' };
 
 /**
  * The object key of a new picture: the user's folder, the time in milliseconds and a random
@@ -22,13 +32,16 @@ export function objectKey(
   return `user/${uid}/image/${nowMs}-0${random}`;
 }
 
-async function postForm(form: FormData): Promise<unknown> {
+/** HTTP 413: the store's answer to a file over its size limit. */
+const PAYLOAD_TOO_LARGE = 413;
+
+async function postForm(form: FormData): Promise<{ status: number; body: unknown }> {
   const abort = new AbortController();
   // Without an answer the form's loading indicator would stay up for good.
   const timer = setTimeout(() => abort.abort(), AppConfig.httpTimeoutMs);
   try {
     const response = await fetch(AppConfig.uploadUrl, { method: 'POST', body: form, signal: abort.signal });
-    return await response.json();
+    return { status: response.status, body: await response.json().catch(() => undefined) };
   } finally {
     clearTimeout(timer);
   }
@@ -43,11 +56,14 @@ export const UploadHelper = {
       const form = new FormData();
       form.append('token', token);
       form.append('key', objectKey(sessionUid));
-      await appendFilePart(form, path);
-      const key = read.text(await postForm(form), 'key');
+      await appendFilePart(form, await preparePicture(path));
+      const answer = await postForm(form);
+      const key = read.text(answer.body, 'key');
       if (key !== undefined && key !== '') {
         result.code = 0;
         result.data.key = `/${key}`;
+      } else if (answer.status === PAYLOAD_TOO_LARGE) {
+        result.msg = UPLOAD_TOO_LARGE;
       }
     } catch {
       // The failed result says it all: the caller tells the user.
@@ -60,12 +76,20 @@ export const UploadHelper = {
    * failure it stops and answers the empty text.
    */
   async uploadQnBatch(paths: readonly string[], token: string): Promise<string> {
+    const result = await UploadHelper.uploadBatch(paths, token);
+    return 'keys' in result ? result.keys : '';
+  },
+
+  /** `uploadQnBatch` that also says why it stopped, so the form can tell a picture is too large. */
+  async uploadBatch(paths: readonly string[], token: string): Promise<BatchResult> {
     const keys: string[] = [];
     for (const path of paths) {
       const result = await UploadHelper.uploadQny(path, token);
-      if (result.code !== 0 || result.data.key === undefined) return '';
+      if (result.code !== 0 || result.data.key === undefined) {
+        return { failed: result.msg === UPLOAD_TOO_LARGE ? 'too-large' : 'other' };
+      }
       keys.push(result.data.key);
     }
-    return keys.join(',');
+    return { keys: keys.join(',') };
   },
 };

@@ -1,5 +1,12 @@
 import { button, see } from '../../harness';
-import { VIP_PHONE, adPlayer, openParticipationSheet } from '../../journeys/gameSteps';
+import {
+  VIP_PHONE,
+  adPlayer,
+  confirmEntry,
+  openParticipationSheet,
+  waitForChallengeOutcome,
+} from '../../journeys/gameSteps';
+import { signInAsNewcomer } from '../../journeys/inviteSteps';
 import { coldStartSignedIn, openSignIn, signInByPhone } from '../../journeys/signIn';
 import type { Screen } from '../screen';
 
@@ -43,6 +50,39 @@ export const gameScreens: Screen[] = [
     },
   },
   {
+    name: 'game-simulated-ad-leaving',
+    open: async ({ page, sandbox }) => {
+      await sandbox.settings({ adVideoSeconds: 30 });
+      await coldStartSignedIn(page);
+      await openParticipationSheet(page);
+      await button(page, /^点击观看广告\(\d+\/\d+\)$/).click();
+      await see(page, adPlayer(page));
+      await button(page, '关闭广告').click();
+      await see(page, button(page, '继续观看'));
+    },
+  },
+  {
+    name: 'game-participation-sheet-coins-short',
+    open: async ({ page, sandbox }) => {
+      await signInAsNewcomer(page, sandbox);
+      await openParticipationSheet(page);
+      await see(page, button(page, '金币不足'));
+    },
+  },
+  {
+    name: 'game-challenge-outcome',
+    open: async ({ page, sandbox }) => {
+      await sandbox.settings({ challengeSeconds: 2 });
+      await openSignIn(page);
+      await signInByPhone(page, VIP_PHONE);
+      await openParticipationSheet(page);
+      await button(page, '免广告参与闯关').click();
+      await confirmEntry(page);
+      await waitForChallengeOutcome(page, 15_000);
+      await page.waitForTimeout(300);
+    },
+  },
+  {
     name: 'game-rankings',
     open: async ({ page }) => {
       await coldStartSignedIn(page);
@@ -66,6 +106,17 @@ export const gameScreens: Screen[] = [
       await button(page, '幸运宝箱').click();
       await see(page, page.getByLabel('碎片数量 42'));
       await see(page, page.getByText('青铜宝箱'));
+    },
+  },
+  {
+    name: 'game-lucky-box-prize',
+    open: async ({ page }) => {
+      await coldStartSignedIn(page);
+      await button(page, '幸运宝箱').click();
+      await button(page, '兑换 青铜宝箱').click();
+      await button(page, '确定').click();
+      await see(page, page.getByRole('dialog', { name: '开启宝箱' }));
+      await page.waitForTimeout(1200);
     },
   },
 ];

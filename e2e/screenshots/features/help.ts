@@ -31,6 +31,16 @@ export const helpScreens: Screen[] = [
     },
   },
   {
+    name: 'help-photo-source-sheet',
+    open: async ({ page }) => {
+      await openHelpCentre(page);
+      await openFeedback(page, '问题反馈');
+      await button(page, '添加图片').click();
+      await see(page, page.getByRole('dialog', { name: '选择图片' }));
+      await page.waitForTimeout(300);
+    },
+  },
+  {
     name: 'help-photo-preview',
     open: async ({ page }) => {
       await openHelpCentre(page);

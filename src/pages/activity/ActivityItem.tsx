@@ -29,13 +29,21 @@ export function ActivityItem({ activity, onOpen }: ActivityItemProps) {
         <View accessibilityLabel={activity.name ?? '--'}>
           <View style={styles.top}>
             <View style={styles.picture} testID="activity-picture">
-              {hasImage && (
+              {hasImage ? (
                 <Image
                   source={{ uri: activity.image }}
                   cachePolicy="disk"
                   contentFit="cover"
                   style={StyleSheet.absoluteFill}
                   accessibilityLabel={`${activity.name ?? ''}图片`}
+                />
+              ) : (
+                // An activity without a picture of its own gets the app's, not an empty box.
+                <Image
+                  source={require('../../../assets/images/activity_default.png')}
+                  contentFit="cover"
+                  style={StyleSheet.absoluteFill}
+                  testID="activity-picture-default"
                 />
               )}
             </View>
@@ -63,7 +71,13 @@ export function ActivityItem({ activity, onOpen }: ActivityItemProps) {
 const styles = StyleSheet.create({
   card: { marginHorizontal: sw(15), marginTop: sw(12), padding: sw(12) },
   top: { flexDirection: 'row' },
-  picture: { width: sw(80), height: sw(80), borderRadius: sw(8), overflow: 'hidden', backgroundColor: ColorPlate.themeColorGrey },
+  picture: {
+    width: sw(80),
+    height: sw(80),
+    borderRadius: sw(8),
+    overflow: 'hidden',
+    backgroundColor: ColorPlate.themeColorGrey,
+  },
   texts: { flex: 1, marginLeft: sw(12) },
   name: { fontSize: sp(SysSize.normalHH), color: ColorPlate.black, fontWeight: '500' },
   explain: { marginTop: sw(6), fontSize: sp(SysSize.normal), color: ColorPlate.black },

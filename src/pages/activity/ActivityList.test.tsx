@@ -43,13 +43,14 @@ afterEach(() => {
 });
 
 describe('the activity tab', () => {
-  it('shows a card per activity with its closing date; one without picture keeps an empty picture area', async () => {
+  it('shows a card per activity with its closing date; one without picture shows the app’s own', async () => {
     await openActivities(() => ok({ activity_list: [spring, invite] }));
     expect(screen.getByRole('header', { name: '活动列表' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
     expect(within(card('新春闯关赛')).getByText('2027-01-10')).toBeTruthy();
     expect(within(card('新春闯关赛')).getByLabelText('新春闯关赛图片')).toBeTruthy();
-    expect(within(card('邀请有礼')).getByTestId('activity-picture')).toBeTruthy();
+    expect(within(card('邀请有礼')).getByTestId('activity-picture-default')).toBeTruthy();
+    expect(within(card('新春闯关赛')).queryByTestId('activity-picture-default')).toBeNull();
     expect(within(card('邀请有礼')).queryByLabelText('邀请有礼图片')).toBeNull();
     expect(within(card('邀请有礼')).getByText('奖励现金')).toBeTruthy();
   });

@@ -37,6 +37,10 @@ export class LoginController extends Controller {
     return this.smsCountdown.codeButtonText;
   }
 
+  get codeButtonWaiting(): boolean {
+    return this.smsCountdown.waiting;
+  }
+
   get countdown(): number {
     return this.smsCountdown.countdown;
   }

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { LoginController } from './LoginController';
 import { exitApp } from '../../platform/appExit';
+import { ColorPlate } from '../../style/colorPlate';
 import { protectedItems, resetDeviceStore } from '../../testing/deviceStore';
 import {
   installFakeBackend,
@@ -62,6 +64,25 @@ describe('the SMS code button', () => {
     }
     const expected = [...Array.from({ length: 59 }, (_, i) => `${59 - i}s后获取`), '获取验证码'];
     expect(seen).toEqual(expected);
+  });
+
+  it('looks unavailable while it waits: in flight and through the countdown, and orange again after', async () => {
+    let answer!: (a: FakeAnswer) => void;
+    backend({
+      '/api/Sms/send': () => ({ pending: new Promise<FakeAnswer>((resolve) => (answer = resolve)) }),
+    });
+    await openSignIn();
+    fireEvent.changeText(screen.getByLabelText('手机号'), '13800000001');
+    const fillOf = () => StyleSheet.flatten(codeButton().props.style).backgroundColor;
+    expect(fillOf()).toBe(ColorPlate.themeColor);
+    fireEvent.press(codeButton());
+    await settle();
+    expect(fillOf()).toBe(ColorPlate.themeColorDisabled);
+    await act(async () => answer(ok()));
+    await settle(30_000);
+    expect(fillOf()).toBe(ColorPlate.themeColorDisabled);
+    await settle(30_000);
+    expect(fillOf()).toBe(ColorPlate.themeColor);
   });
 
   it('refuses a second request while one is in flight and during the countdown', async () => {

@@ -67,7 +67,7 @@ export function LoginPage() {
               accessibilityRole="button"
               accessibilityLabel={controller.codeButtonText}
               onPress={() => void controller.getPhoneCode()}
-              style={styles.codeButton}
+              style={[styles.codeButton, controller.codeButtonWaiting && styles.codeButtonWaiting]}
             >
               <Text style={styles.codeButtonText}>{controller.codeButtonText}</Text>
             </Pressable>
@@ -104,6 +104,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: ColorPlate.themeColor,
   },
+  // The pill still answers a tap ("请等待倒计时结束"), but looks as unavailable as it is.
+  codeButtonWaiting: { backgroundColor: ColorPlate.themeColorDisabled },
   codeButtonText: { color: ColorPlate.white, fontSize: sp(SysSize.small) },
   note: {
     marginTop: sw(14),

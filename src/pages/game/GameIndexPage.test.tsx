@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { GameIndexController } from './GameIndexController';
 import { AdPlatformError } from '../../platform/ad/rewardAdSdk';
@@ -102,5 +103,71 @@ describe('the challenge home', () => {
     await settle(500);
     expect(stackNames().at(-1)).toBe(page);
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
+});
+
+describe('the end of a challenge', () => {
+  // 2026-01-01 12:00:00 in China.
+  const NOON_IN_CHINA = Date.UTC(2026, 0, 1, 4, 0, 0);
+  const running = { is_game_ing: true, now_tier: 5, end_time: '2026-01-01 12:00:10' };
+  const record = { name: '第5层闯关', award_money: '16.50', state: '闯关成功', createtime: '2026-01-01 12:00:10' };
+
+  /** The challenge home answers "running" until `endsAt`, then the finished tier 6. */
+  async function watchChallenge(endsAt: number) {
+    jest.setSystemTime(NOON_IN_CHINA);
+    const backend = fakeRoutes({
+      '/api/Game/index': () => ok(Date.now() < endsAt ? running : { is_game_ing: false, now_tier: 6 }),
+      '/api/Game/record': () => ok({ record_list: [record] }),
+      '/api/User/info': () => ok({ id: 10002 }),
+    });
+    await resetDeviceStore({ token: 'tok', uid: '10002' });
+    await renderAppPastSplash();
+    return backend;
+  }
+
+  it('reads the tab again at the announced end and shows the coins of the latest record and the tier reached', async () => {
+    const backend = await watchChallenge(NOON_IN_CHINA + 10_000);
+    expect(screen.getByRole('button', { name: '闯关中' })).toBeTruthy();
+    expect(screen.queryByText('闯关结束')).toBeNull();
+    await settle(10_000);
+    expect(screen.getByText('闯关结束')).toBeTruthy();
+    expect(screen.getByText('+16.50个金币')).toBeTruthy();
+    expect(screen.getByText('当前在：第6层')).toBeTruthy();
+    expect(screen.getByText('第5层闯关 · 闯关成功')).toBeTruthy();
+    expect(screen.getByText('参与闯关', { includeHiddenElements: true })).toBeTruthy();
+    expect(backend.requests.find((r) => r.path === '/api/Game/record')?.form).toEqual({ page: '1', limit: '1' });
+    fireEvent.press(screen.getByRole('button', { name: '闯关记录' }));
+    await settle(500);
+    expect(stackNames().at(-1)).toBe('GameRecordPage');
+  });
+
+  it('a device clock ahead of the backend looks again until the challenge is over, once', async () => {
+    const backend = await watchChallenge(NOON_IN_CHINA + 18_000);
+    await settle(11_000);
+    expect(screen.queryByText('闯关结束')).toBeNull();
+    await settle(10_000);
+    expect(screen.getByText('闯关结束')).toBeTruthy();
+    const reads = backend.count('/api/Game/index');
+    await settle(60_000);
+    expect(backend.count('/api/Game/index')).toBe(reads);
+    expect(backend.count('/api/Game/record')).toBe(1);
+  });
+
+  it('coming back to the app reads the tab at once', async () => {
+    const backend = await watchChallenge(NOON_IN_CHINA + 2000);
+    jest.setSystemTime(NOON_IN_CHINA + 5000);
+    const reads = backend.count('/api/Game/index');
+    // The newest listener is the one this start of the app made.
+    const [, onChange] = (AppState.addEventListener as jest.Mock).mock.calls.at(-1);
+    act(() => onChange('active'));
+    await settle(100);
+    expect(backend.count('/api/Game/index')).toBe(reads + 1);
+    expect(screen.getByText('闯关结束')).toBeTruthy();
+  });
+
+  it('a tab that never saw the challenge run shows no outcome', async () => {
+    await watchChallenge(NOON_IN_CHINA);
+    await settle(30_000);
+    expect(screen.queryByText('闯关结束')).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { Common } from '../../utils/common';
 import { Http } from '../../utils/http/http';
 import { PhotoUtil } from '../../utils/photo/photoUtil';
 import { Controller } from '../../utils/registry/controller';
-import { UploadHelper } from '../../utils/uploadHelper';
+import { TOO_LARGE_MESSAGE, UploadHelper } from '../../utils/uploadHelper';
 
 const MAX_IMAGES = 6;
 export const MAX_TEXT_LENGTH = 200;
@@ -92,9 +92,10 @@ export class FeedbackController extends Controller {
   private async upload(paths: string[]): Promise<string | undefined> {
     const token = await this.apis.qiniuGetToken();
     if (token === undefined || this.isClosed) return undefined;
-    const keys = await UploadHelper.uploadQnBatch(paths, token);
-    if (keys === '' && !this.isClosed) Common.toastError('图片上传出错');
-    return keys === '' ? undefined : keys;
+    const result = await UploadHelper.uploadBatch(paths, token);
+    if ('keys' in result) return result.keys;
+    if (!this.isClosed) Common.toastError(result.failed === 'too-large' ? TOO_LARGE_MESSAGE : '图片上传出错');
+    return undefined;
   }
 
   /** The user left while the form was sending: its loading indicator must not stay behind. */

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetDeviceStore } from '../../testing/deviceStore';
-import { chooseInSheet } from '../../testing/fakeActionSheet';
 import { ok } from '../../testing/fakeBackend';
 import { installFakeObjectStore, type StoreAnswer } from '../../testing/fakeObjectStore';
 import { renderAppPastSplash, settle, stackNames } from '../../testing/renderApp';
@@ -9,8 +8,6 @@ import { fakeRoutes, type Route } from '../../testing/routes';
 import { navigator } from '../../utils/navigation/navigator';
 import { PhotoUtil } from '../../utils/photo/photoUtil';
 import { toastStore } from '../../utils/toast/toastStore';
-
-jest.mock('@expo/react-native-action-sheet', () => require('../../testing/fakeActionSheet').fakeActionSheetModule);
 
 let store: ReturnType<typeof installFakeObjectStore> | undefined;
 
@@ -40,7 +37,7 @@ async function attachFromAlbum(...paths: string[]) {
   const pick = jest.spyOn(PhotoUtil, 'pickAssets').mockResolvedValue(paths);
   fireEvent.press(screen.getByRole('button', { name: '添加图片' }));
   await settle();
-  chooseInSheet('相册图片');
+  fireEvent.press(screen.getByRole('button', { name: '相册图片' }));
   await settle();
   return pick;
 }
@@ -74,7 +71,7 @@ describe('the feedback form', () => {
     for (let i = 0; i < 2; i += 1) {
       fireEvent.press(screen.getByRole('button', { name: '添加图片' }));
       await settle();
-      chooseInSheet('拍照');
+      fireEvent.press(screen.getByRole('button', { name: '拍照' }));
       await settle();
     }
     expect(camera).toHaveBeenCalledTimes(2);
@@ -117,14 +114,17 @@ describe('the feedback form', () => {
     expect(backend.requests.find((r) => r.path === '/api/Account/feedback')?.form).toMatchObject({ images: '', contact: '' });
   });
 
-  it('after a failed second upload shows "图片上传出错", posts nothing and keeps the form', async () => {
-    const backend = await openFeedback({ storeAnswer: (n) => (n === 2 ? { status: 413, error: 'file too large' } : 'store') });
+  it.each<[string, StoreAnswer, string]>([
+    ['a refusal', { status: 401, error: 'bad token' }, '图片上传出错'],
+    ['a picture over the store limit', { status: 413, error: 'file too large' }, '图片超过5MB，请换一张较小的图片'],
+  ])('after %s of the second upload says so, posts nothing and keeps the form', async (_name, refusal, message) => {
+    const backend = await openFeedback({ storeAnswer: (n) => (n === 2 ? refusal : 'store') });
     await attachFromAlbum(...pictures(3));
     fireEvent.changeText(screen.getByLabelText('内容描述'), '闯关按钮点不动');
     fireEvent.press(screen.getByRole('button', { name: '提交' }));
     await settle();
     expect(store!.uploads).toHaveLength(2);
-    expect(toastStore.current()).toMatchObject({ kind: 'error', message: '图片上传出错' });
+    expect(toastStore.current()).toMatchObject({ kind: 'error', message });
     expect(backend.count('/api/Account/feedback')).toBe(0);
     expect(screen.getByLabelText('内容描述').props.value).toBe('闯关按钮点不动');
     expect(shownPictures()).toHaveLength(3);

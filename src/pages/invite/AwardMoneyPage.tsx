@@ -61,7 +61,11 @@ export function AwardMoneyPage({ route }: StackScreenProps<RootStackParamList, '
             <View>
               <View style={styles.tableRow}>
                 {['日期', '直接好友贡献', '间接好友贡献', '共计'].map((heading, i) => (
-                  <Text key={heading} style={[styles.cell, i === 0 && styles.dateCell, styles.headCell]}>
+                  <Text
+                    key={heading}
+                    style={[styles.cell, i === 0 && styles.dateCell, styles.headCell]}
+                    numberOfLines={1}
+                  >
                     {heading}
                   </Text>
                 ))}
@@ -104,6 +108,8 @@ const styles = StyleSheet.create({
   tableRow: { flexDirection: 'row', alignItems: 'center', minHeight: sw(40) },
   cell: { flex: 1, paddingHorizontal: sw(2), textAlign: 'center', fontSize: sp(SysSize.small), color: ColorPlate.black },
   dateCell: { flex: 1.2 },
-  headCell: { fontWeight: '700', color: ColorPlate.themeColorGrey2 },
+  // Six characters in a quarter of a 360-wide screen: a point smaller than the figures, so that
+  // "直接好友贡献" stays on one line instead of breaking before its last character.
+  headCell: { paddingHorizontal: 0, fontSize: sp(SysSize.small - 1), fontWeight: '700', color: ColorPlate.themeColorGrey2 },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: ColorPlate.dividerColor },
 });

@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import jsQR from 'jsqr';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { Path } from 'react-native-svg';
 import { captureRef } from 'react-native-view-shot';
@@ -59,10 +59,17 @@ function decode(matrix: boolean[][], margin: number): string | undefined {
   return jsQR(pixels, side, side)?.data;
 }
 
-async function openPoster() {
-  await startSignedIn({});
+async function openPoster(profile: Record<string, unknown> = {}) {
+  await startSignedIn({ '/api/User/info': () => ok({ id: 10002, ...profile }) });
   await pushPage('InviteSharePage');
 }
+
+/** The texts inside the captured area, in drawing order. */
+const posterTexts = () =>
+  within(screen.getByLabelText('邀请海报'))
+    .UNSAFE_queryAllByType(Text)
+    .map((t) => t.props.children)
+    .filter((c) => typeof c === 'string');
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -127,6 +134,22 @@ describe('the id on the poster without a stored uid', () => {
     expect(toastStore.current()).toMatchObject({ message: NO_INVITE_ID_MESSAGE });
     expect(capture).not.toHaveBeenCalled();
     expect(save).not.toHaveBeenCalled();
+  });
+});
+
+describe('what the poster shows', () => {
+  it.each([
+    ['the inviter by nickname and avatar', { nickname: '阿杰', avatar: 'https://cdn.example.com/a.png' }, '阿杰', 1],
+    ['a profile without them as a friend, without a picture', {}, '好友', 0],
+  ])('%s, the app and slogan, and the invite code in large type', async (_name, profile, name, pictures) => {
+    await openPoster(profile);
+    expect(posterTexts()).toEqual(
+      expect.arrayContaining(['Zelmora', '简单好玩又赚钱', name, '邀请你一起闯关赚金币', '邀请码', '10002']),
+    );
+    const code = screen.getByTestId('poster-invite-code');
+    expect(StyleSheet.flatten(code.props.style).fontSize).toBeGreaterThanOrEqual(40);
+    const poster = within(screen.getByLabelText('邀请海报'));
+    expect(poster.queryAllByLabelText('头像')).toHaveLength(pictures);
   });
 });
 

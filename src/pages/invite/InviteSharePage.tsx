@@ -1,10 +1,10 @@
 import { useRef } from 'react';
-import { Image, PixelRatio, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { PixelRatio, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
+import { InvitePoster } from './InvitePoster';
 import { InviteShareController } from './InviteShareController';
-import { POSTER_HEIGHT, QR_BOTTOM, QR_BOX, QR_MARGIN, posterCaptureOptions, posterWidth } from './posterLayout';
+import { POSTER_HEIGHT, posterCaptureOptions, posterWidth } from './posterLayout';
 import { NormalAppBar } from '../../style/NormalAppBar';
 import { NormalButton } from '../../style/NormalButton';
 import { ColorPlate } from '../../style/colorPlate';
@@ -18,9 +18,9 @@ const SIDE = 12;
 /** "邀请好友": the poster with the invitation QR code, and saving it to the album. */
 export function InviteSharePage() {
   const controller = usePageController(InviteShareController, () => new InviteShareController());
-  // Redraws the QR code when the profile, whose id stands in for a missing uid, arrives.
-  useProfile(controller.userIndex);
-  const qrText = controller.qrText;
+  // Redraws when the profile arrives: its nickname and avatar, and its id standing in for a
+  // missing uid.
+  const profile = useProfile(controller.userIndex);
   const poster = useRef<View>(null);
   const window = useWindowDimensions();
   const frameWidth = Platform.OS === 'web' ? Math.min(window.width, WEB_MAX_WIDTH) : window.width;
@@ -34,20 +34,21 @@ export function InviteSharePage() {
       <NormalAppBar title="邀请好友" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.card, size]}>
-          {/* Exactly this area goes into the picture: background and QR code, nothing around. */}
-          <View ref={poster} collapsable={false} style={size} accessibilityRole="image" accessibilityLabel="邀请海报">
-            <Image source={require('../../../assets/images/game_bg.png')} resizeMode="cover" style={StyleSheet.absoluteFill} />
-            <View style={[styles.qrBox, { left: (width - QR_BOX) / 2 }]} testID="invite-qr">
-              {qrText !== undefined && (
-                <QRCode
-                  value={qrText}
-                  size={QR_BOX - 2 * QR_MARGIN}
-                  ecl="L"
-                  color={ColorPlate.black}
-                  backgroundColor={ColorPlate.white}
-                />
-              )}
-            </View>
+          {/* Exactly this area goes into the picture: the poster, nothing around it. */}
+          <View
+            ref={poster}
+            collapsable={false}
+            style={size}
+            accessibilityRole="image"
+            accessibilityLabel="邀请海报"
+          >
+            <InvitePoster
+              {...size}
+              nickname={profile?.nickname}
+              avatar={profile?.avatar}
+              inviteCode={controller.inviteId ?? ''}
+              qrValue={controller.qrText}
+            />
           </View>
         </View>
         <View style={[styles.button, { width }]}>
@@ -62,13 +63,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPlate.backgroudColor },
   content: { alignItems: 'center', paddingVertical: SIDE, paddingBottom: sw(30) },
   card: { borderRadius: sw(12), overflow: 'hidden' },
-  qrBox: {
-    position: 'absolute',
-    bottom: QR_BOTTOM,
-    width: QR_BOX,
-    height: QR_BOX,
-    padding: QR_MARGIN,
-    backgroundColor: ColorPlate.white,
-  },
   button: { marginTop: sw(16) },
 });

@@ -41,23 +41,47 @@ describe('the simulated rewarded video', () => {
     expect(screen.getByText('3秒后可获得奖励')).toBeTruthy();
     for (let second = 0; second < 3; second += 1) await settle(1000);
     expect(screen.getByText('奖励已获得')).toBeTruthy();
-    expect(request).toHaveBeenCalledWith('/sandbox/ads/reward', expect.objectContaining({ user_id: '10002', extra: 'game' }));
+    expect(request).toHaveBeenCalledWith(
+      '/sandbox/ads/reward',
+      expect.objectContaining({ user_id: '10002', extra: 'game' }),
+    );
     expect(calls.indexOf('/sandbox/ads/reward')).toBeLessThan(calls.indexOf('onAdReward'));
-    expect(events.find((e) => e.action === 'onAdReward')).toMatchObject({ rewardVerify: true, customData: 'game' });
+    expect(events.find((e) => e.action === 'onAdReward')).toMatchObject({
+      rewardVerify: true,
+      customData: 'game',
+    });
     fireEvent.press(screen.getByRole('button', { name: '关闭广告' }));
     await settle();
     expect(screen.queryByText('奖励已获得')).toBeNull();
   });
 
-  it('closed early, earns nothing', async () => {
+  it('closed early, asks first; giving up the reward earns nothing', async () => {
     const { sdk, events } = player({ adVideoSeconds: 5 });
     await sdk.showRewardVideoAd(show);
     await settle(1000);
     await settle(1000);
     fireEvent.press(screen.getByRole('button', { name: '关闭广告' }));
+    await settle();
+    expect(screen.getByText('观看完整视频才能获得奖励，确定要离开吗？')).toBeTruthy();
+    expect(events.map((e) => e.action)).toEqual(['onAdShow']);
+    fireEvent.press(screen.getByRole('button', { name: '放弃奖励' }));
     for (let second = 0; second < 5; second += 1) await settle(1000);
     expect(events.map((e) => e.action)).toEqual(['onAdShow', 'onAdClose']);
     expect(request).not.toHaveBeenCalledWith('/sandbox/ads/reward', expect.anything());
+  });
+
+  it('"继续观看" goes on from where the video stood while it asked, to the reward', async () => {
+    const { sdk, events } = player({ adVideoSeconds: 3 });
+    await sdk.showRewardVideoAd(show);
+    await settle(1000);
+    fireEvent.press(screen.getByRole('button', { name: '关闭广告' }));
+    await settle(5000);
+    fireEvent.press(screen.getByRole('button', { name: '继续观看' }));
+    await settle();
+    expect(screen.getByText('2秒后可获得奖励')).toBeTruthy();
+    for (let second = 0; second < 2; second += 1) await settle(1000);
+    expect(screen.getByText('奖励已获得')).toBeTruthy();
+    expect(events.find((e) => e.action === 'onAdReward')).toMatchObject({ rewardVerify: true });
   });
 
   it('set to fail, reports "onAdError" and shows nothing', async () => {

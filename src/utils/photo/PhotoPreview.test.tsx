@@ -32,7 +32,7 @@ async function feedbackWithPictures() {
   jest.spyOn(PhotoUtil, 'pickAssets').mockResolvedValue(PICTURES);
   fireEvent.press(screen.getByRole('button', { name: '添加图片' }));
   await settle();
-  chooseInSheet('相册图片');
+  fireEvent.press(screen.getByRole('button', { name: '相册图片' }));
   await settle();
 }
 

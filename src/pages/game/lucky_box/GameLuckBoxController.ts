@@ -1,5 +1,6 @@
 import { Keyboard } from 'react-native';
 
+import { showPrizeReveal } from './PrizeReveal';
 import { LuckyBoxApis } from './api/luckyBoxApis';
 import type { BoxList, LuckyBoxIndexModel } from './model/luckyBoxIndexModel';
 import { onVerifiedReward } from '../../../platform/ad/adEvents';
@@ -84,7 +85,7 @@ export class GameLuckBoxController extends Controller {
   async luckyBoxExchange(id: string): Promise<void> {
     const prize = await this.apis.luckyBoxExchange(id);
     if (prize === undefined || this.isClosed) return;
-    Common.toastSuccess(`恭喜，获得了${prize.name ?? '奖品'}`);
+    void showPrizeReveal(prize.name ?? '奖品');
     void this.getIndexInfo();
   }
 }

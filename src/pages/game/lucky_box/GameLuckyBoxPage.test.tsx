@@ -110,8 +110,14 @@ describe('the lucky box', () => {
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
     await settle();
     expect(backend.requests.find((r) => r.path === '/api/LuckyBox/exchange')?.form).toEqual({ id: '1' });
-    expect(toastStore.current()).toMatchObject({ kind: 'success', message: '恭喜，获得了10金币' });
+    // The prize is revealed in a dialog that stays until the user takes it, not in a passing toast.
+    await settle(1500);
+    expect(screen.getByRole('header', { name: '10金币' })).toBeTruthy();
+    expect(screen.getByText('恭喜，获得了')).toBeTruthy();
     expect(backend.count('/api/LuckyBox/index')).toBe(2);
+    fireEvent.press(screen.getByRole('button', { name: '收下奖励' }));
+    await settle();
+    expect(screen.queryByText('10金币')).toBeNull();
   });
 
   it('a refused exchange changes nothing', async () => {

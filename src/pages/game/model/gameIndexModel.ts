@@ -10,6 +10,7 @@ export class GameIndexModel {
   isVip?: boolean;
   isGameIng?: boolean;
   npcHint?: string;
+  endTime?: string;
 
   static fromJson(json: Received<GameIndexData>): GameIndexModel {
     const r = readDeclared(json);
@@ -20,6 +21,7 @@ export class GameIndexModel {
     m.isVip = r.bool('is_vip');
     m.isGameIng = r.bool('is_game_ing');
     m.npcHint = r.text('npc_hint');
+    m.endTime = r.text('end_time');
     return m;
   }
 
@@ -31,6 +33,7 @@ export class GameIndexModel {
       is_vip: orNull(this.isVip),
       is_game_ing: orNull(this.isGameIng),
       npc_hint: orNull(this.npcHint),
+      end_time: orNull(this.endTime),
     };
   }
 }

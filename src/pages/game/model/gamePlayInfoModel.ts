@@ -55,3 +55,20 @@ export function remainingAds(info: GamePlayInfoModel | undefined): number {
   if (text === undefined || !/^[+-]?\d+$/.test(text)) return 0;
   return Number.parseInt(text, 10);
 }
+
+/** A figure the backend wrote as a decimal text; `undefined` for anything else. */
+function decimal(text: string | undefined): number | undefined {
+  const trimmed = text?.trim();
+  return trimmed !== undefined && /^\d+(\.\d+)?$/.test(trimmed) ? Number(trimmed) : undefined;
+}
+
+/**
+ * The backend's own refusal, said before any ad when the sheet's figures show fewer coins held
+ * than the entry costs; `undefined` when they show enough or cannot be read (the backend decides).
+ */
+export function coinsShortMessage(info: GamePlayInfoModel | undefined): string | undefined {
+  const need = decimal(info?.playTierNeedMoney);
+  const held = decimal(info?.userMoney);
+  if (need === undefined || held === undefined || held >= need) return undefined;
+  return `金币不足，本次闯关需要${need}个金币`;
+}

@@ -3,15 +3,16 @@ import { Keyboard } from 'react-native';
 import { onVerifiedReward } from '../../../platform/ad/adEvents';
 import { rewardAd } from '../../../platform/ad/rewardAd';
 import { showNormalAlertDialog } from '../../../style/showNormalAlertDialog';
+import { Common } from '../../../utils/common';
 import type { ActionResult } from '../../../utils/registry/actionGuard';
 import { Controller } from '../../../utils/registry/controller';
 import { rereadAfterFailure } from '../../score/rereadAfterFailure';
 import { GameApis } from '../api/gameApis';
-import { remainingAds, type GamePlayInfoModel } from '../model/gamePlayInfoModel';
+import { coinsShortMessage, remainingAds, type GamePlayInfoModel } from '../model/gamePlayInfoModel';
 import { showRewardVideo } from '../showRewardVideo';
 
 /** What a tap on the sheet's button does with the figures on screen. */
-export type PlayTap = 'reload' | 'ad' | 'confirm';
+export type PlayTap = 'reload' | 'short' | 'ad' | 'confirm';
 
 /**
  * Coins are spent only on figures the user has seen: without them the tap fetches them first.
@@ -19,6 +20,7 @@ export type PlayTap = 'reload' | 'ad' | 'confirm';
  */
 export function tapFor(info: GamePlayInfoModel | undefined): PlayTap {
   if (info === undefined) return 'reload';
+  if (coinsShortMessage(info) !== undefined) return 'short';
   if (info.isVip !== true && remainingAds(info) >= 1) return 'ad';
   return 'confirm';
 }
@@ -55,6 +57,10 @@ export class GamePlayController extends Controller {
     void this.actions.run('main', async () => {
       switch (tapFor(this.playInfo)) {
         case 'reload':
+          return this.getPlayInfo();
+        case 'short':
+          // No ad and no confirmation for an entry the figures on screen already refuse.
+          Common.toastError(coinsShortMessage(this.playInfo) ?? '');
           return this.getPlayInfo();
         case 'ad':
           return this.showAd();

@@ -65,23 +65,59 @@ describe('the participation sheet', () => {
     }
   });
 
-  it.each<[string, Record<string, unknown>, string, string, 'ad' | 'confirm']>([
+  it.each<[string, Record<string, unknown>, string, string, 'ad' | 'confirm' | 'short']>([
     ['a VIP', { is_vip: true }, '您已是VIP，无需观看广告', '免广告参与闯关', 'confirm'],
-    ['is_vip absent with ads owed', { is_vip: undefined }, '观看2次广告，即可参与闯关', '点击观看广告(1/3)', 'ad'],
+    [
+      'is_vip absent with ads owed',
+      { is_vip: undefined },
+      '观看2次广告，即可参与闯关',
+      '点击观看广告(1/3)',
+      'ad',
+    ],
     ['a non-VIP with ads owed', {}, '观看2次广告，即可参与闯关', '点击观看广告(1/3)', 'ad'],
     ['need_ad_nub "0"', { need_ad_nub: '0' }, '观看0次广告，即可参与闯关', '参与闯关', 'confirm'],
     ['need_ad_nub "-1"', { need_ad_nub: '-1' }, '观看-1次广告，即可参与闯关', '参与闯关', 'confirm'],
     ['need_ad_nub "abc"', { need_ad_nub: 'abc' }, '观看abc次广告，即可参与闯关', '参与闯关', 'confirm'],
     ['need_ad_nub absent', { need_ad_nub: undefined }, '观看--次广告，即可参与闯关', '参与闯关', 'confirm'],
+    [
+      'a newcomer with no coins',
+      { user_money: '0.00', play_tier_need_money: '10.00' },
+      '金币不足，本次闯关需要10个金币',
+      '金币不足',
+      'short',
+    ],
+    ['a cent short', { user_money: '29.99' }, '金币不足，本次闯关需要30个金币', '金币不足', 'short'],
+    [
+      'a VIP short of coins',
+      { is_vip: true, user_money: '12.00', play_tier_need_money: '12.50' },
+      '金币不足，本次闯关需要12.5个金币',
+      '金币不足',
+      'short',
+    ],
+    ['exactly the cost', { user_money: '30.00' }, '观看2次广告，即可参与闯关', '点击观看广告(1/3)', 'ad'],
+    [
+      'coins held unreadable: the backend decides',
+      { user_money: '--' },
+      '观看2次广告，即可参与闯关',
+      '点击观看广告(1/3)',
+      'ad',
+    ],
   ])('%s: hint, button, and what a tap does', async (_name, change, hint, button, tap) => {
     const backend = await openSheet({ '/api/Game/playInfo': () => ok({ ...figures, ...change }) });
     expect(screen.getByText(hint)).toBeTruthy();
     fireEvent.press(mainButton(button));
     await settle();
     if (tap === 'ad') {
-      expect(fakeRewardAd.state.shows).toEqual([{ posId: expect.any(String), customData: 'game', userId: '10002' }]);
+      expect(fakeRewardAd.state.shows).toEqual([
+        { posId: expect.any(String), customData: 'game', userId: '10002' },
+      ]);
       expect(confirmation()).toHaveLength(0);
       expect(toastStore.current()).toBeNull();
+    } else if (tap === 'short') {
+      expect(fakeRewardAd.state.shows).toHaveLength(0);
+      expect(confirmation()).toHaveLength(0);
+      expect(toastStore.current()?.message).toBe(hint);
+      expect(backend.count('/api/Game/playInfo')).toBe(2);
     } else {
       expect(fakeRewardAd.state.shows).toHaveLength(0);
       expect(screen.getByText('确定要参与闯关吗？')).toBeTruthy();
@@ -138,7 +174,10 @@ describe('the participation sheet', () => {
     fakeRewardAd.state.showFailure = new Error('no fill');
     fireEvent.press(mainButton('点击观看广告(1/3)'));
     await settle();
-    expect(console.debug).toHaveBeenCalledWith('[zelmora]', expect.stringContaining('展示激励视频广告失败 code:'));
+    expect(console.debug).toHaveBeenCalledWith(
+      '[zelmora]',
+      expect.stringContaining('展示激励视频广告失败 code:'),
+    );
     expect(toastStore.current()).toBeNull();
   });
 

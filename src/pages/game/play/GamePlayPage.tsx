@@ -8,18 +8,21 @@ import { ColorPlate } from '../../../style/colorPlate';
 import { sp, sw } from '../../../style/scale';
 import { SysSize } from '../../../style/sysSize';
 import { usePageController } from '../../../utils/registry/useController';
-import { remainingAds, type GamePlayInfoModel } from '../model/gamePlayInfoModel';
+import { coinsShortMessage, remainingAds, type GamePlayInfoModel } from '../model/gamePlayInfoModel';
 
 export const SHEET_TITLE = '雇佣战士参与闯关';
 
 const shown = (value: string | undefined) => value ?? '--';
 
 export function playHint(info: GamePlayInfoModel | undefined): string {
+  const short = coinsShortMessage(info);
+  if (short !== undefined) return short;
   if (info?.isVip === true) return '您已是VIP，无需观看广告';
   return `观看${shown(info?.needAdNub)}次广告，即可参与闯关`;
 }
 
 export function playButtonText(info: GamePlayInfoModel | undefined): string {
+  if (coinsShortMessage(info) !== undefined) return '金币不足';
   if (info?.isVip === true) return '免广告参与闯关';
   if (remainingAds(info) < 1) return '参与闯关';
   return `点击观看广告(${shown(info?.haveAdNub)}/${shown(info?.gameAdNub)})`;
@@ -57,7 +60,22 @@ export function GamePlayPage() {
       </View>
       <Text style={styles.hint}>{playHint(info)}</Text>
       <View style={styles.button}>
-        <NormalButton text={playButtonText(info)} height={44} gradient onTap={() => controller.onMainButton()} />
+        {coinsShortMessage(info) === undefined ? (
+          <NormalButton
+            text={playButtonText(info)}
+            height={44}
+            gradient
+            onTap={() => controller.onMainButton()}
+          />
+        ) : (
+          <NormalButton
+            text={playButtonText(info)}
+            height={44}
+            color={ColorPlate.themeColorGrey}
+            textColor={ColorPlate.themeColorGrey2}
+            onTap={() => controller.onMainButton()}
+          />
+        )}
       </View>
       <Text style={styles.money}>
         当前拥有金币：<Text style={styles.bold}>{shown(info?.userMoney)}个</Text>
@@ -91,6 +109,11 @@ const styles = StyleSheet.create({
   autoText: { marginLeft: sw(8), fontSize: sp(SysSize.normal), color: ColorPlate.black },
   hint: { marginTop: sw(12), fontSize: sp(SysSize.small), color: ColorPlate.themeColor },
   button: { marginTop: sw(20) },
-  money: { marginTop: sw(16), textAlign: 'center', fontSize: sp(SysSize.normal), color: ColorPlate.themeColorGrey2 },
+  money: {
+    marginTop: sw(16),
+    textAlign: 'center',
+    fontSize: sp(SysSize.normal),
+    color: ColorPlate.themeColorGrey2,
+  },
   bold: { fontWeight: '700', color: ColorPlate.black },
 });

@@ -39,6 +39,10 @@ export class UserBindPhoneController extends Controller {
     return this.smsCountdown.codeButtonText;
   }
 
+  get codeButtonWaiting(): boolean {
+    return this.smsCountdown.waiting;
+  }
+
   override onClose(): void {
     this.phoneController.clear();
     this.codeController.clear();

@@ -30,6 +30,7 @@ export function UserBindPhonePage() {
           />
           <NormalButton
             text={controller.codeButtonText}
+            color={controller.codeButtonWaiting ? ColorPlate.themeColorDisabled : ColorPlate.themeColor}
             height={28}
             width={86}
             fontSize={SysSize.small}

@@ -2,7 +2,7 @@ import { CommonApis } from '../../../common/commonApis';
 import { Common } from '../../../utils/common';
 import { PhotoUtil } from '../../../utils/photo/photoUtil';
 import { Controller } from '../../../utils/registry/controller';
-import { UploadHelper } from '../../../utils/uploadHelper';
+import { TOO_LARGE_MESSAGE, UPLOAD_TOO_LARGE, UploadHelper } from '../../../utils/uploadHelper';
 import type { UserIndexController } from '../UserIndexController';
 
 /** A new avatar: one album picture, uploaded to the object store, its key saved in the profile. */
@@ -37,7 +37,7 @@ export class UserSetAvatarController extends Controller {
     const key = result.code === 0 ? result.data.key : undefined;
     if (key === undefined) {
       // The indicator must not stay up, and the user should know the avatar is unchanged.
-      Common.toastError('头像上传失败，请重试');
+      Common.toastError(result.msg === UPLOAD_TOO_LARGE ? TOO_LARGE_MESSAGE : '头像上传失败，请重试');
       return;
     }
     Common.toastDismiss();

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AUTH_CANCELLED_MESSAGE, CLOSE_ACCOUNT_AUTH_STATE } from './UserSetController';
 import { STORED, answerDialog, openSettings, tapAndSettle } from './settingsTestKit';
 import { sandboxRequest } from '../../../platform/sandboxBackend';
 import { weChat } from '../../../platform/wechat/weChat';
 import type { WeChatResponse } from '../../../platform/wechat/weChatSdk';
+import { ColorPlate } from '../../../style/colorPlate';
 import { protectedItems } from '../../../testing/deviceStore';
 import { ok, refused } from '../../../testing/fakeBackend';
 import { settle, stackNames } from '../../../testing/renderApp';
@@ -66,6 +68,17 @@ async function chooseInSheet(choice: string) {
 }
 
 describe('closing the account', () => {
+  it('each of the three confirmations puts "确定" in the warning colour', async () => {
+    await openSettings();
+    await tapAndSettle('注销账号', 0);
+    for (const title of DIALOGS) {
+      expect(screen.getByText(title)).toBeTruthy();
+      const confirm = screen.getByRole('button', { name: '确定' });
+      expect(StyleSheet.flatten(confirm.props.style).borderColor).toBe(ColorPlate.warningRed);
+      await answerDialog(title, '确定');
+    }
+  });
+
   it('after three confirmations sends the fresh WeChat code and ends the session', async () => {
     const backend = await openSettings();
     await startClosure();

@@ -1,6 +1,7 @@
 import { registerWeChat } from '../../../platform/wechat/registerWeChat';
 import { weChat } from '../../../platform/wechat/weChat';
 import type { Subscription, WeChatResponse } from '../../../platform/wechat/weChatSdk';
+import { ColorPlate } from '../../../style/colorPlate';
 import { showNormalAlertDialog } from '../../../style/showNormalAlertDialog';
 import { Common } from '../../../utils/common';
 import { debugLog } from '../../../utils/debugLog';
@@ -59,10 +60,10 @@ export class UserSetController extends Controller {
       // A closure left waiting for WeChat ends with any new attempt, even a cancelled one.
       this.closurePending = false;
       const [first, second, last] = CLOSURE_DIALOGS;
-      if (!(await this.confirm(first.title, first.message))) return;
+      if (!(await this.confirm(first.title, first.message, 'destructive'))) return;
       void this.wechatInit();
-      if (!(await this.confirm(second.title, second.message))) return;
-      if (!(await this.confirm(last.title, last.message))) return;
+      if (!(await this.confirm(second.title, second.message, 'destructive'))) return;
+      if (!(await this.confirm(last.title, last.message, 'destructive'))) return;
       await this.weChatAuth();
     });
   }
@@ -139,10 +140,22 @@ export class UserSetController extends Controller {
     navigator.openLoginOnTop();
   }
 
-  /** The standard two-button dialog; true only for "确定" while this screen still lives. */
-  private async confirm(title: string, message: string): Promise<boolean> {
+  /**
+   * The standard two-button dialog; true only for "确定" while this screen still lives. A step that
+   * cannot be undone puts its "确定" in the warning colour.
+   */
+  private async confirm(
+    title: string,
+    message: string,
+    kind: 'plain' | 'destructive' = 'plain',
+  ): Promise<boolean> {
     let confirmed = false;
-    await showNormalAlertDialog({ title, content: message, onConfirm: () => (confirmed = true) });
+    await showNormalAlertDialog({
+      title,
+      content: message,
+      onConfirm: () => (confirmed = true),
+      confirmColor: kind === 'destructive' ? ColorPlate.warningRed : undefined,
+    });
     return confirmed && !this.isClosed;
   }
 }

@@ -1,0 +1,121 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BrandGradient } from '../../../style/BrandGradient';
+import { amountLine } from '../../../style/NoramlRecordItem';
+import { ColorPlate } from '../../../style/colorPlate';
+import { sp, sw } from '../../../style/scale';
+import { SysSize } from '../../../style/sysSize';
+import { showDialog } from '../../../utils/dialog/dialogStore';
+
+export const OUTCOME_TITLE = '闯关结束';
+
+export interface ChallengeOutcome {
+  /** The tier the reloaded challenge home says the user stands on. */
+  tier: number | undefined;
+  /** The latest challenge record: its name, state and coins. */
+  recordName: string | undefined;
+  state: string | undefined;
+  awardMoney: string | undefined;
+}
+
+export interface ChallengeOutcomeDialogProps {
+  outcome: ChallengeOutcome;
+  onRecords: () => void;
+  close: () => void;
+}
+
+/** What a finished challenge brought: the record's coins large, the tier now reached beneath. */
+export function ChallengeOutcomeDialog({ outcome, onRecords, close }: ChallengeOutcomeDialogProps) {
+  const headline = [outcome.recordName, outcome.state].filter((part) => part !== undefined).join(' · ');
+  return (
+    <View style={styles.panel}>
+      <BrandGradient style={styles.band} />
+      <Image
+        source={require('../../../../assets/images/jiangbei.png')}
+        style={styles.trophy}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <Text accessibilityRole="header" style={styles.title}>
+        {OUTCOME_TITLE}
+      </Text>
+      {headline !== '' && <Text style={styles.headline}>{headline}</Text>}
+      <Text style={styles.caption}>本次获得</Text>
+      <Text style={styles.award}>
+        {outcome.awardMoney === undefined ? '--' : amountLine(outcome.awardMoney, '').text}
+        <Text style={styles.unit}>个金币</Text>
+      </Text>
+      <Text style={styles.tier}>
+        当前在：<Text style={styles.tierValue}>第{outcome.tier ?? '--'}层</Text>
+      </Text>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="闯关记录"
+          style={[styles.button, styles.secondary]}
+          onPress={() => {
+            close();
+            onRecords();
+          }}
+        >
+          <Text style={styles.secondaryText}>闯关记录</Text>
+        </Pressable>
+        <View style={styles.gap} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="我知道了"
+          style={styles.button}
+          onPress={close}
+        >
+          <BrandGradient style={[StyleSheet.absoluteFill, styles.round]} />
+          <Text style={styles.primaryText}>我知道了</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** Opens the outcome from anywhere; settles once it has closed. */
+export function showChallengeOutcome(outcome: ChallengeOutcome, onRecords: () => void): Promise<void> {
+  return showDialog(
+    (close) => <ChallengeOutcomeDialog outcome={outcome} onRecords={onRecords} close={close} />,
+    {
+      label: OUTCOME_TITLE,
+    },
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: sw(290),
+    borderRadius: sw(16),
+    backgroundColor: ColorPlate.white,
+    paddingHorizontal: sw(20),
+    paddingBottom: sw(18),
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, height: sw(64) },
+  trophy: { width: sw(88), height: sw(88), marginTop: sw(14) },
+  title: { marginTop: sw(8), fontSize: sp(SysSize.big), fontWeight: '700', color: ColorPlate.black },
+  headline: { marginTop: sw(4), fontSize: sp(SysSize.normal), color: ColorPlate.themeColorGrey2 },
+  caption: { marginTop: sw(14), fontSize: sp(SysSize.small), color: ColorPlate.themeColorGrey2 },
+  award: { marginTop: sw(2), fontSize: sp(34), fontWeight: '700', color: ColorPlate.gameOrange },
+  unit: { fontSize: sp(SysSize.normal), fontWeight: '400', color: ColorPlate.themeLabelColor },
+  tier: { marginTop: sw(8), fontSize: sp(SysSize.normal), color: ColorPlate.themeLabelColor },
+  tierValue: { fontWeight: '700' },
+  buttons: { flexDirection: 'row', marginTop: sw(20), alignSelf: 'stretch' },
+  gap: { width: sw(12) },
+  button: {
+    flex: 1,
+    height: sw(40),
+    borderRadius: sw(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  round: { borderRadius: sw(20) },
+  secondary: { borderWidth: 1, borderColor: ColorPlate.themeColorGrey2 },
+  secondaryText: { fontSize: sp(SysSize.normalH), color: ColorPlate.themeColorGrey2 },
+  primaryText: { fontSize: sp(SysSize.normalH), color: ColorPlate.white, fontWeight: '700' },
+});
