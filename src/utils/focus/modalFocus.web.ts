@@ -1,23 +1,9 @@
+import { createFocusTrap } from 'focus-trap';
 import { type RefObject, useEffect } from 'react';
-
-const FOCUSABLE = [
-  'a[href]',
-  'button:not([disabled])',
-  'input:not([disabled])',
-  'textarea:not([disabled])',
-  'select:not([disabled])',
-  '[tabindex]:not([tabindex="-1"])',
-].join(',');
 
 function elementOf(ref: RefObject<unknown>): HTMLElement | undefined {
   const node = ref.current;
   return node instanceof HTMLElement ? node : undefined;
-}
-
-function focusablesIn(container: HTMLElement): HTMLElement[] {
-  return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (element) => element.closest('[inert]') === null && element.getClientRects().length > 0,
-  );
 }
 
 /**
@@ -43,48 +29,35 @@ export function useInert(ref: RefObject<unknown>, inert: boolean): void {
 /**
  * While `active`, the focus lives in the view of `ref`: it moves to its first control (or the view
  * itself), Tab and Shift+Tab go round inside it, and when it ends the focus goes back to the
- * control that had it before, if that is still there to take it.
+ * control that had it before, if that is still there to take it. Traps stack: a dialog over a
+ * sheet pauses the sheet's trap until it closes (focus-trap keeps the stack).
  */
 export function useFocusTrap(ref: RefObject<unknown>, active: boolean): void {
   useEffect(() => {
     const container = elementOf(ref);
     if (container === undefined || !active) return;
     const opener = document.activeElement;
-    if (!container.contains(opener)) {
-      const first = focusablesIn(container)[0];
-      if (first !== undefined) first.focus();
-      else {
+    const trap = createFocusTrap(container, {
+      // A control inside that already has the focus keeps it.
+      initialFocus: () => (opener instanceof HTMLElement && container.contains(opener) ? opener : undefined),
+      fallbackFocus: () => {
         container.tabIndex = -1;
-        container.focus();
-      }
-    }
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Tab') return;
-      const focusables = focusablesIn(container);
-      const first = focusables[0];
-      const last = focusables[focusables.length - 1];
-      if (first === undefined || last === undefined) {
-        event.preventDefault();
-        return;
-      }
-      const current = document.activeElement;
-      const inside = current instanceof HTMLElement && container.contains(current);
-      if (event.shiftKey && (!inside || current === first)) {
-        event.preventDefault();
-        last.focus();
-      } else if (!event.shiftKey && (!inside || current === last)) {
-        event.preventDefault();
-        first.focus();
-      }
-    };
-    document.addEventListener('keydown', onKey, true);
+        return container;
+      },
+      // Back, Escape and a tap outside close through the dialog host and the stack, not here.
+      escapeDeactivates: false,
+      allowOutsideClick: true,
+      returnFocusOnDeactivate: false,
+      // react-native-web lays views out itself: what is drawn is what counts as shown.
+      tabbableOptions: { displayCheck: 'legacy-full' },
+    });
+    trap.activate();
     return () => {
-      document.removeEventListener('keydown', onKey, true);
-      if (opener instanceof HTMLElement && opener.isConnected && opener.closest('[inert]') === null) opener.focus();
-      else if (opener instanceof HTMLElement && opener.isConnected) {
-        // The page behind is still inert for a moment; it takes the focus back once it is not.
-        requestAnimationFrame(() => opener.isConnected && opener.focus());
-      }
+      trap.deactivate();
+      if (!(opener instanceof HTMLElement) || !opener.isConnected || container.contains(opener)) return;
+      if (opener.closest('[inert]') === null) opener.focus();
+      // The page behind is still inert for a moment; it takes the focus back once it is not.
+      else requestAnimationFrame(() => opener.isConnected && opener.focus());
     };
   }, [ref, active]);
 }
