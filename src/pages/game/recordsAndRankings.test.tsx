@@ -38,6 +38,23 @@ describe('the challenge records', () => {
     expect(screen.getByLabelText('-- 没有更多内容了哦 --')).toBeTruthy();
   });
 
+  it('after a failed first page, a tap on the footer loads it again and the rows show', async () => {
+    let failFirst = true;
+    const backend = await openPage('GameRecordPage', '闯关记录', {
+      '/api/Game/record': () => {
+        if (failFirst) {
+          failFirst = false;
+          return { status: 500 };
+        }
+        return ok({ record_list: [row(1)] });
+      },
+    });
+    fireEvent.press(screen.getByRole('button', { name: '加载失败,点击重试' }));
+    await settle();
+    expect(backend.requests.filter((r) => r.path === '/api/Game/record')).toHaveLength(2);
+    expect(screen.getByText('第1次闯关')).toBeTruthy();
+  });
+
   it.each([
     ['12.5', '+12.5金币', true],
     ['0', '0金币', false],

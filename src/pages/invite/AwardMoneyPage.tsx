@@ -70,7 +70,11 @@ export function AwardMoneyPage({ route }: StackScreenProps<RootStackParamList, '
               {list.records.map((row, index) => (
                 <AwardRow key={`${row.time ?? 'none'}:${index}`} row={row} unit={unit} />
               ))}
-              <GetMoreWidget hasMore={list.hasMore} isEmpty={list.records.length === 0} />
+              <GetMoreWidget
+                hasMore={list.hasMore}
+                isEmpty={list.records.length === 0}
+                onRetry={list.failed ? () => list.retry() : undefined}
+              />
             </View>
           }
         />

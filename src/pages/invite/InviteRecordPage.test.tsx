@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { LOADING_TEXT, DEFAULT_EMPTY_TEXT } from '../../style/GetMoreWidget';
+import { DEFAULT_EMPTY_TEXT, RETRY_TEXT } from '../../style/GetMoreWidget';
 import { ok, type FakeAnswer, type SentRequest } from '../../testing/fakeBackend';
 import { pushPage, startSignedIn, topRoute } from '../../testing/openPage';
 import { settle } from '../../testing/renderApp';
@@ -71,9 +71,9 @@ describe('the invitation records', () => {
     expect(topRoute()).toMatchObject({ name: 'InviterInfoPage', params: { id: 0, type: 0 } });
   });
 
-  it('after a failed first page keeps showing the loading text; an empty one says so', async () => {
+  it('after a failed first page offers to try again; an empty one says so', async () => {
     await openRecords((r) => (r.form.type === '1' ? { status: 500 } : ok({ record_list: [] })), 0);
-    expect(screen.getByText(LOADING_TEXT)).toBeTruthy();
+    expect(screen.getByRole('button', { name: RETRY_TEXT })).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: '二级好友' }));
     expect(screen.getByText(DEFAULT_EMPTY_TEXT)).toBeTruthy();
   });
