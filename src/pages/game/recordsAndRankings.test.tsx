@@ -5,6 +5,7 @@ import { resetDeviceStore } from '../../testing/deviceStore';
 import { ok } from '../../testing/fakeBackend';
 import { renderAppPastSplash, settle, stackNames } from '../../testing/renderApp';
 import { fakeRoutes, type Route } from '../../testing/routes';
+import { swipeToPage } from '../../testing/swipe';
 
 jest.mock('../../platform/ad/rewardAd', () => ({
   rewardAd: require('../../testing/fakeRewardAd').fakeRewardAd.sdk,
@@ -88,6 +89,17 @@ describe('the rankings', () => {
     await settle();
     expect(screen.getByText('99.00元')).toBeTruthy();
     expect(backend.requests.filter((r) => r.path === '/api/Index/rankingList').map((r) => r.form.type)).toEqual(['1', '2']);
+  });
+
+  it('a swipe to the second page selects its tab and loads its list', async () => {
+    const backend = await openPage('RankingPage', '排行榜', {
+      '/api/Index/rankingList': ({ form }) => ok({ ranking_list: entries(form.type === '1' ? 5 : 2) }),
+    });
+    swipeToPage(1);
+    await settle();
+    expect(screen.getByRole('tab', { name: '分享收益', selected: true })).toBeTruthy();
+    expect(backend.requests.filter((r) => r.path === '/api/Index/rankingList').map((r) => r.form.type)).toEqual(['1', '2']);
+    expect(screen.getByText('99.00元')).toBeTruthy();
   });
 
   it('a failed list shows only the footer, with no spinner left', async () => {

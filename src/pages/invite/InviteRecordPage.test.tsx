@@ -4,6 +4,7 @@ import { DEFAULT_EMPTY_TEXT, RETRY_TEXT } from '../../style/GetMoreWidget';
 import { ok, type FakeAnswer, type SentRequest } from '../../testing/fakeBackend';
 import { pushPage, startSignedIn, topRoute } from '../../testing/openPage';
 import { settle } from '../../testing/renderApp';
+import { swipeToPage } from '../../testing/swipe';
 
 const person = (id: number, more: Record<string, unknown> = {}) => ({
   id,
@@ -44,6 +45,14 @@ describe('the invitation records', () => {
     expect(screen.getByText('好友1')).toBeTruthy();
     await settle(500);
     expect(sentTypes(backend)).toHaveLength(3);
+  });
+
+  it('a swipe selects the tab it settles on and shows its rows', async () => {
+    await openRecords((r) => ok({ record_list: [person(Number(r.form.type))] }));
+    swipeToPage(2);
+    expect(screen.getByRole('tab', { name: '待激活', selected: true })).toBeTruthy();
+    expect(screen.getByText('好友3')).toBeTruthy();
+    expect(screen.queryByText('好友1')).toBeNull();
   });
 
   it('shows the VIP badge only for is_vip true, and the placeholders of a bare row', async () => {
