@@ -2,12 +2,13 @@
  * `npm run screenshots [-- <filter>]`: the same sandbox, web build and browser as the journeys;
  * visits each entry of screens.ts at 360 x 780 and saves screenshots/<name>.png.
  */
-import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { screens } from './screens';
+import { axeFindings, describeFinding, judge, summarise, type Judgement } from '../harness/accessibilityScan';
 import { fileSafe } from '../harness/journey';
-import { ROOT, WAIT_MS } from '../harness/settings';
+import { ARTIFACTS, ROOT, WAIT_MS } from '../harness/settings';
 import { startStack, stopAll } from '../harness/stack';
 
 const OUT = path.join(ROOT, 'screenshots');
@@ -26,6 +27,7 @@ async function main(): Promise<number> {
 
   const stack = await startStack();
   const failed: string[] = [];
+  const judgements: Judgement[] = [];
   try {
     for (const screen of chosen) {
       await stack.sandbox.fresh();
@@ -36,6 +38,14 @@ async function main(): Promise<number> {
       try {
         await screen.open({ page, sandbox: stack.sandbox });
         await page.screenshot({ path: file, fullPage: true });
+        // Every screen is also scanned for accessibility, the palette's listed contrast aside; a
+        // screen that stopped the page's clock lets it run, or the scan would wait for ever.
+        await page.clock.resume().catch(() => {});
+        const judgement = judge(await axeFindings(page, screen.name));
+        judgements.push(judgement);
+        if (judgement.failing.length > 0) {
+          throw new Error(`accessibility:\n      ${judgement.failing.map(describeFinding).join('\n      ')}`);
+        }
         process.stdout.write(`  \u2713 ${screen.name} -> ${path.relative(process.cwd(), file)}\n`);
       } catch (error) {
         failed.push(screen.name);
@@ -50,6 +60,9 @@ async function main(): Promise<number> {
   } finally {
     await stopAll();
   }
+  mkdirSync(ARTIFACTS, { recursive: true });
+  writeFileSync(path.join(ARTIFACTS, 'accessibility.json'), JSON.stringify(judgements, null, 1));
+  process.stdout.write(`\n${summarise(judgements)}\n`);
   process.stdout.write(`\n${chosen.length - failed.length} of ${chosen.length} screens saved in ${path.relative(process.cwd(), OUT)}/\n`);
   return failed.length === 0 ? 0 : 1;
 }

@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { Image, PixelRatio, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { captureRef } from 'react-native-view-shot';
 
 import { InviteShareController } from './InviteShareController';
 import {
@@ -32,7 +31,12 @@ export function InviteSharePage() {
   const width = posterWidth(frameWidth - 2 * SIDE);
   const size = { width, height: POSTER_HEIGHT };
 
-  const capture = () => captureRef(poster, posterCaptureOptions(Platform.OS, size, PixelRatio.get()));
+  // The capture library (html2canvas in the browser) serves this page alone: it loads on the
+  // first save, not with the app.
+  const capture = async () => {
+    const { captureRef } = await import('react-native-view-shot');
+    return captureRef(poster, posterCaptureOptions(Platform.OS, size, PixelRatio.get()));
+  };
 
   return (
     <View style={styles.page}>
