@@ -79,7 +79,11 @@ export async function axeFindings(page: Page, screen: string): Promise<Finding[]
         html: node.html.slice(0, 160),
         contrast:
           violation.id === 'color-contrast' && data?.fgColor && data.bgColor
-            ? { fg: data.fgColor.toLowerCase(), bg: data.bgColor.toLowerCase(), ratio: data.contrastRatio ?? 0 }
+            ? {
+                fg: data.fgColor.toLowerCase(),
+                bg: data.bgColor.toLowerCase(),
+                ratio: data.contrastRatio ?? 0,
+              }
             : undefined,
       });
     }
@@ -104,7 +108,10 @@ export function listedPalettePairs(markdown: string = readFileSync(PALETTE_LIST,
 }
 
 /** Splits findings into those that fail and the listed palette contrast. */
-export function judge(findings: readonly Finding[], listed: ReadonlySet<string> = listedPalettePairs()): Judgement {
+export function judge(
+  findings: readonly Finding[],
+  listed: ReadonlySet<string> = listedPalettePairs(),
+): Judgement {
   const failing: Finding[] = [];
   const tolerated: Finding[] = [];
   for (const finding of findings) {
@@ -142,7 +149,11 @@ export function summarise(judgements: readonly Judgement[]): string {
     byPair.set(key, (byPair.get(key) ?? 0) + 1);
   }
   const byRule = new Map<string, number>();
-  for (const finding of failing) byRule.set(`${finding.rule} [${finding.impact}]`, (byRule.get(`${finding.rule} [${finding.impact}]`) ?? 0) + 1);
+  for (const finding of failing)
+    byRule.set(
+      `${finding.rule} [${finding.impact}]`,
+      (byRule.get(`${finding.rule} [${finding.impact}]`) ?? 0) + 1,
+    );
   return [
     `accessibility: ${failing.length} failing nodes${[...byRule].map(([rule, n]) => `, ${rule} ${n}`).join('')}; ` +
       `${tolerated.length} nodes of listed palette contrast (${byPair.size} pairs)`,
