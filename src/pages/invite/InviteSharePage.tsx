@@ -3,6 +3,7 @@ import { Image, PixelRatio, Platform, ScrollView, StyleSheet, View, useWindowDim
 import QRCode from 'react-native-qrcode-svg';
 
 import { InviteShareController } from './InviteShareController';
+import { capturePoster } from './posterCapture';
 import {
   POSTER_HEIGHT,
   QR_BOTTOM,
@@ -31,12 +32,7 @@ export function InviteSharePage() {
   const width = posterWidth(frameWidth - 2 * SIDE);
   const size = { width, height: POSTER_HEIGHT };
 
-  // The capture library (html2canvas in the browser) serves this page alone: it loads on the
-  // first save, not with the app.
-  const capture = async () => {
-    const { captureRef } = await import('react-native-view-shot');
-    return captureRef(poster, posterCaptureOptions(Platform.OS, size, PixelRatio.get()));
-  };
+  const capture = () => capturePoster(poster, posterCaptureOptions(Platform.OS, size, PixelRatio.get()));
 
   return (
     <View style={styles.page}>
