@@ -125,7 +125,7 @@ journey('Invitations: the coin reward table pages as the page scrolls to its end
   await step('signed in as 阿杰, the coin card opens "好友金币奖励"', async () => {
     await coldStartSignedIn(page);
     await openInviteTab(page);
-    await button(page, '金币奖励').click();
+    await button(page, /^金币奖励 /).click();
     await see(page, page.getByRole('heading', { name: '好友金币奖励' }));
     await see(page, text(page, /个$/));
   });

@@ -78,7 +78,7 @@ export const inviteScreens: Screen[] = [
       open: async ({ page }) => {
         await coldStartSignedIn(page);
         await openInviteTab(page);
-        await button(page, card).click();
+        await button(page, new RegExp(`^${card} `)).click();
         await see(page, page.getByText('共计'));
         await see(page, page.getByText(/\d{4}-\d{2}-\d{2}/).filter({ visible: true }).first());
       },

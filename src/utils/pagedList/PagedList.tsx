@@ -110,6 +110,8 @@ export function PagedList<Row>({
     <FlatList
       testID="paged-list"
       accessibilityLabel={accessibilityLabel}
+      // Rows may hold no control: the list itself is a stop, so the keyboard can scroll it.
+      focusable
       style={[styles.fill, style]}
       data={controller.records}
       renderItem={renderRow}
