@@ -65,7 +65,7 @@ describe('phone binding', () => {
 
   it('sends empty fields as they are and shows why the backend refused', async () => {
     const backend = await openBinding(undefined, { [BIND]: () => refused('请输入手机号') });
-    fireEvent.press(screen.getByRole('button', { name: /^绑定手机 / }));
+    fireEvent.press(screen.getByRole('button', { name: '绑定手机' }));
     await settle();
     expect(backend.forms(BIND)).toEqual([{ type: 'user_bind_mobile', mobile: '', captcha: '' }]);
     expect(toastStore.current()).toMatchObject({ kind: 'error', message: '请输入手机号' });
@@ -84,11 +84,11 @@ describe('phone binding', () => {
     await tapAndSettle('绑定手机');
     fireEvent.changeText(phoneField(), '13700000009');
     fireEvent.changeText(codeField(), '654321');
-    fireEvent.press(screen.getByRole('button', { name: /^绑定手机 / }));
+    fireEvent.press(screen.getByRole('button', { name: '绑定手机' }));
     await settle();
     expect(toastStore.current()).toMatchObject({ kind: 'success', message: '操作成功' });
     // Locked after success: a second tap sends nothing.
-    fireEvent.press(screen.getByRole('button', { name: /^绑定手机 / }));
+    fireEvent.press(screen.getByRole('button', { name: '绑定手机' }));
     await settle(999);
     expect(stackNames().at(-1)).toBe('UserBindPhonePage');
     await settle(1000);
