@@ -10,10 +10,9 @@ import { SysSize } from '../../style/sysSize';
 export function InviteRecordItem({ row, onTap }: { row: RecordList; onTap: () => void }) {
   const name = row.nickname ?? '--';
   const tier = `${row.tier ?? '--'}层`;
-  // The name reads what the row shows, in the order it shows it.
-  const label = [name, row.isVip === true ? 'VIP' : undefined, row.createtime ?? '--', tier].filter(Boolean).join(' ');
+  // No label of its own: the row is named by what it shows, in the order it shows it.
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={styles.row}>
+    <Pressable accessibilityRole="button" onPress={onTap} style={styles.row}>
       <NormalAvatar imageUrl={row.avatar} width={44} height={44} />
       <View style={styles.middle}>
         <View style={styles.nameLine}>
