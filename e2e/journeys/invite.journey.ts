@@ -61,10 +61,12 @@ journey('Invitations: a WeChat newcomer binds 阿杰 and waits under his "待激
     await button(page, '好友列表').click();
     await see(page, page.getByRole('heading', { name: '邀请记录' }));
     await byRole(page, 'tab', '待激活').click();
-    await see(page, button(page, nickname));
+    // A row is named by what it shows: the nickname first.
+    const row = button(page, new RegExp(`^${nickname}`));
+    await see(page, row);
     await byRole(page, 'tab', '直邀好友').click();
     await see(page, byRole(page, 'tab', '直邀好友'));
-    assert.equal(await button(page, nickname).count(), 0, 'the unverified newcomer among the direct friends');
+    assert.equal(await row.count(), 0, 'the unverified newcomer among the direct friends');
   });
 });
 

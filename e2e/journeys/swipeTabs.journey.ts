@@ -37,7 +37,7 @@ journey(
         await openInviteTab(page);
         await button(page, '好友列表').click();
         await selected(page, '直邀好友');
-        await see(page, page.getByRole('button', { name: /^许俊杰 / }));
+        await see(page, page.getByRole('button', { name: /^许俊杰/ }));
         await swipe(page, byRole(page, 'tabpanel', '直邀好友'), 'left');
         await selected(page, '二级好友');
         await eventually(async () =>
@@ -46,7 +46,7 @@ journey(
             'no type=2 request',
           ),
         );
-        await see(page, page.getByRole('button', { name: /^赵小雨 / }));
+        await see(page, page.getByRole('button', { name: /^赵小雨/ }));
       },
     );
   },

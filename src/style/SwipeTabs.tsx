@@ -58,8 +58,7 @@ function SwipePage({ shown, label, children }: { shown: boolean; label: string; 
       style={styles.page}
       role="tabpanel"
       accessibilityLabel={label}
-      accessibilityElementsHidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!shown}
     >
       {children}
     </View>
