@@ -13,7 +13,7 @@ export function InviteRecordItem({ row, onTap }: { row: RecordList; onTap: () =>
   // No label of its own: the row is named by what it shows, in the order it shows it.
   return (
     <Pressable accessibilityRole="button" onPress={onTap} style={styles.row}>
-      <NormalAvatar imageUrl={row.avatar} width={44} height={44} />
+      <NormalAvatar imageUrl={row.avatar} width={44} height={44} label="" />
       <View style={styles.middle}>
         <View style={styles.nameLine}>
           <Text style={styles.name} numberOfLines={1}>

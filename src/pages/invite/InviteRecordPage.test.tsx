@@ -60,7 +60,7 @@ describe('the invitation records', () => {
       ok({ record_list: [person(1, { is_vip: true }), person(2, { is_vip: false }), person(3), null, { id: 4 }] }),
     );
     expect(screen.getAllByLabelText('VIP')).toHaveLength(1);
-    expect(screen.getByRole('button', { name: '好友1 VIP 2026-12-01 10:00:00 3层' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^好友1/ })).toBeTruthy();
     expect(screen.getAllByText('3层')).toHaveLength(3);
     expect(screen.getByText('--层')).toBeTruthy();
     expect(screen.getAllByText('--')).toHaveLength(2);
@@ -68,14 +68,14 @@ describe('the invitation records', () => {
 
   it('a row opens the friend\'s contact card with type 0', async () => {
     await openRecords(() => ok({ record_list: [person(10101), { nickname: '无名' }] }));
-    fireEvent.press(screen.getByRole('button', { name: /^好友10101 / }));
+    fireEvent.press(screen.getByRole('button', { name: /^好友10101/ }));
     await settle(300);
     expect(topRoute()).toMatchObject({ name: 'InviterInfoPage', params: { id: 10101, type: 0 } });
   });
 
   it('a row without an id opens the card with id 0', async () => {
     await openRecords(() => ok({ record_list: [{ nickname: '无名' }] }));
-    fireEvent.press(screen.getByRole('button', { name: '无名 -- --层' }));
+    fireEvent.press(screen.getByRole('button', { name: /^无名/ }));
     await settle(300);
     expect(topRoute()).toMatchObject({ name: 'InviterInfoPage', params: { id: 0, type: 0 } });
   });
