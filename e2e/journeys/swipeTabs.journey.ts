@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, byRole, eventually, journey, see, swipe } from '../harness';
+import { button, byRole, eventually, journey, see, seeTabPage, swipe } from '../harness';
 import { openInviteTab } from './inviteSteps';
 import { coldStartSignedIn } from './signIn';
 
@@ -26,6 +26,7 @@ journey(
     });
 
     await step('a swipe back shows "金币总数" again', async () => {
+      await seeTabPage(page, '分享收益');
       await swipe(page, byRole(page, 'tabpanel', '分享收益'), 'right');
       await selected(page, '金币总数');
       await button(page, '关闭排行榜').click();
@@ -38,6 +39,7 @@ journey(
         await button(page, '好友列表').click();
         await selected(page, '直邀好友');
         await see(page, page.getByRole('button', { name: /^许俊杰/ }));
+        await seeTabPage(page, '直邀好友');
         await swipe(page, byRole(page, 'tabpanel', '直邀好友'), 'left');
         await selected(page, '二级好友');
         await eventually(async () =>
