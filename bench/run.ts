@@ -448,6 +448,13 @@ function bundleRows(app: BundleFigures, reference: BundleFigures): Row[] {
     },
     {
       section: 'bundle',
+      figure: "JavaScript loaded at start (the page's scripts), raw / gzip",
+      unit: '',
+      app: `${(app.startRawBytes / 1024).toFixed(1)} KB / ${(app.startGzipBytes / 1024).toFixed(1)} KB`,
+      reference: `${(reference.startRawBytes / 1024).toFixed(1)} KB / ${(reference.startGzipBytes / 1024).toFixed(1)} KB`,
+    },
+    {
+      section: 'bundle',
       figure: 'gzip against the reference',
       unit: '',
       app: `${(app.jsGzipBytes / reference.jsGzipBytes).toFixed(2)}×`,
