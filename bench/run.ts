@@ -282,7 +282,13 @@ async function idleRows(
     }
     raw[`app${throttle}x`] = app;
     raw[`reference${throttle}x`] = reference;
-    const ratio = (spread(app)?.median ?? NaN) / (spread(reference)?.median ?? NaN);
+    const appMedian = spread(app)?.median ?? NaN;
+    const referenceMedian = spread(reference)?.median ?? NaN;
+    // Both may be nothing at all: a page that does no work while idle.
+    const ratio =
+      appMedian === 0 && referenceMedian === 0
+        ? 'both 0: no script while idle'
+        : `${(appMedian / referenceMedian).toFixed(2)}×`;
     rows.push(
       {
         section: 'idle',
@@ -295,7 +301,7 @@ async function idleRows(
         section: 'idle',
         figure: `idle script against the reference${throttle === 1 ? '' : `, ${throttle}x CPU throttling`}`,
         unit: '',
-        app: `${ratio.toFixed(2)}×`,
+        app: ratio,
       },
     );
   }
