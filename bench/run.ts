@@ -11,6 +11,7 @@ import type { Browser } from 'playwright-core';
 
 import { buildApp, buildReference } from './build';
 import { measureBundle, type BundleFigures } from './bundle';
+import { measureIdle } from './idle';
 import { installListReader, measureLongList, type LongListResult } from './longList';
 import {
   aboutCycle,
@@ -125,6 +126,13 @@ function startRows(
   const past = (r: StartResult, mark: string) =>
     r.marks[mark] === undefined ? undefined : r.marks[mark] - SPLASH_MS;
   return [
+    {
+      section: s,
+      figure: 'first contentful paint (Chromium), sign-in start',
+      unit: 'ms',
+      app: values(signIn, (r) => r.firstPaintMs),
+      reference: values(reference, (r) => r.firstPaintMs),
+    },
     {
       section: s,
       figure: 'splash painted (reference: its first text)',
@@ -249,6 +257,62 @@ async function startUps(
     }
   }
   return { rows: [...rows, ...requestsRow], raw };
+}
+
+/**
+ * Script time per second while idle: the app signed in on the shell it opens on, the reference on
+ * its one screen, each left alone; with and without 4x CPU throttling.
+ */
+async function idleRows(
+  browser: Browser,
+  urls: { app: string; reference: string },
+  session: Record<string, string>,
+) {
+  const rows: Row[] = [];
+  const raw: Record<string, number[]> = {};
+  for (const throttle of [1, 4]) {
+    const app: number[] = [];
+    const reference: number[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      log(`idle ${throttle}x CPU, run ${run + 1} of ${runs}`);
+      app.push(
+        await measureIdle(browser, {
+          url: urls.app,
+          storage: session,
+          marker: SHELL_TEXT,
+          cpuThrottle: throttle,
+        }),
+      );
+      reference.push(
+        await measureIdle(browser, { url: urls.reference, marker: REFERENCE_TEXT, cpuThrottle: throttle }),
+      );
+    }
+    raw[`app${throttle}x`] = app;
+    raw[`reference${throttle}x`] = reference;
+    const appMedian = spread(app)?.median ?? NaN;
+    const referenceMedian = spread(reference)?.median ?? NaN;
+    // Both may be nothing at all: a page that does no work while idle.
+    const ratio =
+      appMedian === 0 && referenceMedian === 0
+        ? 'both 0: no script while idle'
+        : `${(appMedian / referenceMedian).toFixed(2)}×`;
+    rows.push(
+      {
+        section: 'idle',
+        figure: `signed in, left alone on the shell: main-thread script per second${throttle === 1 ? '' : `, ${throttle}x CPU throttling`} (reference: its screen)`,
+        unit: 'ms',
+        app: spread(app),
+        reference: spread(reference),
+      },
+      {
+        section: 'idle',
+        figure: `idle script against the reference${throttle === 1 ? '' : `, ${throttle}x CPU throttling`}`,
+        unit: '',
+        app: ratio,
+      },
+    );
+  }
+  return { rows, raw };
 }
 
 type LeakFigures = LeakResult & { backendRequests: string };
@@ -397,6 +461,13 @@ function bundleRows(app: BundleFigures, reference: BundleFigures): Row[] {
     },
     {
       section: 'bundle',
+      figure: "JavaScript loaded at start (the page's scripts), raw / gzip",
+      unit: '',
+      app: `${(app.startRawBytes / 1024).toFixed(1)} KB / ${(app.startGzipBytes / 1024).toFixed(1)} KB`,
+      reference: `${(reference.startRawBytes / 1024).toFixed(1)} KB / ${(reference.startGzipBytes / 1024).toFixed(1)} KB`,
+    },
+    {
+      section: 'bundle',
       figure: 'gzip against the reference',
       unit: '',
       app: `${(app.jsGzipBytes / reference.jsGzipBytes).toFixed(2)}×`,
@@ -453,8 +524,10 @@ async function main(): Promise<void> {
       backendLog,
     );
 
-    log('interaction and leaks (signed in)');
     const session = { token: sandbox.token, uid: String(DEMO_USER_ID), isAgreePrivacy: 'true' };
+    const idle = await idleRows(browser, { app: appServer.url, reference: referenceServer.url }, session);
+
+    log('interaction and leaks (signed in)');
     const shell = await openApp(browser, appServer.url, session, SHELL_TEXT);
     let interaction: InteractionResult = {
       tabSwitchMs: [],
@@ -505,6 +578,7 @@ async function main(): Promise<void> {
     const referenceBundle = measureBundle(referenceDist);
     const rows: Row[] = [
       ...start.rows,
+      ...idle.rows,
       ...interactionFailure,
       {
         section: 'interaction',
@@ -549,7 +623,7 @@ async function main(): Promise<void> {
     mkdirSync(path.dirname(out), { recursive: true });
     writeFileSync(
       out,
-      `${JSON.stringify({ appRoot, runs, leakCycles, measuredAt: new Date().toISOString(), rows, raw: { start: start.raw, interaction, longList: list, sheetLeak, articleLeak, rankingLeak, vipLeak, aboutLeak, appBundle, referenceBundle } }, null, 2)}\n`,
+      `${JSON.stringify({ appRoot, runs, leakCycles, measuredAt: new Date().toISOString(), rows, raw: { start: start.raw, idle: idle.raw, interaction, longList: list, sheetLeak, articleLeak, rankingLeak, vipLeak, aboutLeak, appBundle, referenceBundle } }, null, 2)}\n`,
     );
     log(`written to ${path.relative(process.cwd(), out)} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
   } finally {

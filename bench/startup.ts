@@ -36,6 +36,8 @@ export interface StartOptions {
 
 export interface StartResult {
   marks: Record<string, number>;
+  /** Chromium's first contentful paint, from navigation start. */
+  firstPaintMs?: number;
   scriptMs: number;
   splashCommits: number;
   /** "POST /api/User/info" and "OPTIONS /api/User/info" to how many times the backend saw it. */
@@ -114,6 +116,9 @@ export async function measureStart(browser: Browser, options: StartOptions): Pro
     }
     await quiet(() => inFlight, 600, 10_000);
     const probe = await readProbe(page);
+    const firstPaintMs = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    );
     const metrics = await cdp.send('Performance.getMetrics');
     const scriptSeconds = metrics.metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
 
@@ -125,6 +130,7 @@ export async function measureStart(browser: Browser, options: StartOptions): Pro
     }
     return {
       marks: probe.marks,
+      firstPaintMs,
       scriptMs: scriptSeconds * 1000,
       splashCommits: probe.splashCommits,
       requests,

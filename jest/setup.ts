@@ -37,8 +37,24 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   warn(...args);
 });
 
-// Icon fonts load asynchronously; under Jest they are taken as loaded so icons draw at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+/*
+ * The pager is a native view; under Jest it is a plain view around its pages. A test plays a
+ * swipe by firing its `onPageSelected`, and a tab press asks it to turn with `setPage`, which the
+ * device would answer with the same event.
+ */
+jest.mock('react-native-pager-view', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  class PagerView extends React.Component<{ children?: unknown }> {
+    setPage(): void {}
+    setPageWithoutAnimation(): void {}
+    setScrollEnabled(): void {}
+    render() {
+      return React.createElement(View, { testID: 'pager', ...this.props }, this.props.children);
+    }
+  }
+  return { __esModule: true, default: PagerView, PagerView };
+});
 
 // The web view is native; under Jest it is a plain view that keeps its props for assertions.
 jest.mock('react-native-webview', () => {

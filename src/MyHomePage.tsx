@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SplashLogo } from './SplashLogo';
+import { dismissPageSplash } from './pageSplash';
 import { splashWaitMs } from './splashWait';
 import { ColorPlate } from './style/colorPlate';
 import { sp, sw } from './style/scale';
@@ -43,6 +44,7 @@ export function MyHomePage() {
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
+    dismissPageSplash();
     const stored = readStoredSession();
     const startTime = setTimeout(() => void navigationPage(stored), splashWaitMs(SPLASH_DELAY_MS));
     return () => clearTimeout(startTime);

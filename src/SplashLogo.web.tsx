@@ -1,8 +1,11 @@
+import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 /*
  * In the browser Animated has no native driver and would render React on every frame of the
- * splash, competing with start-up. A CSS animation grows the logo with no render at all.
+ * splash, competing with start-up. A CSS animation grows the logo with no render at all. It counts
+ * from the page's opening, as the page's own copy of the splash does (public/index.html), so
+ * the logo goes on growing from where that copy was when the app takes over.
  */
 const growIn = {
   animationKeyframes: [{ '0%': { transform: [{ scale: 0 }] }, '100%': { transform: [{ scale: 1 }] } }],
@@ -12,8 +15,9 @@ const growIn = {
 } as unknown as ViewStyle;
 
 export function SplashLogo({ style }: { style: StyleProp<ImageStyle> }) {
+  const [sincePageOpened] = useState(() => ({ animationDelay: `${-performance.now()}ms` }) as unknown as ViewStyle);
   return (
-    <View style={styles.grow}>
+    <View style={[styles.grow, sincePageOpened]}>
       <Image source={require('../assets/images/logo.png')} style={style} accessibilityRole="image" accessibilityLabel="Zelmora" />
     </View>
   );

@@ -1,16 +1,38 @@
 /**
- * An automated accessibility check of the screen a journey has reached, with axe-core. Critical
- * and serious findings fail the journey. Colour contrast is the exception where the design fixes
- * the colours (the palette's greys, browns and orange): those findings are printed and collected
- * in `e2e/artifacts/contrast.txt`, not failed; any other contrast finding fails as usual.
+ * An automated accessibility check of the screen a journey (or the screenshots run) has reached,
+ * with axe-core. Critical and serious findings fail. The one exception is colour contrast between
+ * colours that the design fixes: those pairs are listed in docs/accessibility.md ("Palette
+ * contrast"), and a contrast finding of a listed pair is reported, not failed. A pair that is not
+ * listed fails like any other finding, so a colour of our own choosing must reach 4.5:1.
  */
-import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS } from './settings';
-import { ColorPlate } from '../../src/style/colorPlate';
+import { ROOT } from './settings';
+
+export type Impact = 'minor' | 'moderate' | 'serious' | 'critical';
+
+/** One element that broke one rule, on one screen. */
+export interface Finding {
+  screen: string;
+  rule: string;
+  impact: Impact;
+  help: string;
+  target: string;
+  html: string;
+  /** For colour contrast: the colours axe measured, lower-case `#rrggbb`, and their ratio. */
+  contrast?: { fg: string; bg: string; ratio: number };
+}
+
+export interface Judgement {
+  failing: Finding[];
+  /** Contrast of a listed palette pair. */
+  tolerated: Finding[];
+}
+
+export const PALETTE_LIST = path.join(ROOT, 'docs', 'accessibility.md');
 
 interface AxeNode {
   target: unknown[];
@@ -19,7 +41,7 @@ interface AxeNode {
 }
 interface AxeViolation {
   id: string;
-  impact: 'minor' | 'moderate' | 'serious' | 'critical' | null;
+  impact: Impact | null;
   help: string;
   nodes: AxeNode[];
 }
@@ -30,31 +52,8 @@ function axeScript(): string {
   return axeSource;
 }
 
-/**
- * The colours the design prescribes: the palette and the shell's selected-tab orange. White and
- * black are everybody's, so text on white is judged by its own colour.
- */
-const FIXED_COLOURS = new Set(
-  [...Object.values(ColorPlate), '#FE934C']
-    .map((value) => value.toLowerCase())
-    .filter((value) => value.startsWith('#') && value !== '#ffffff' && value !== '#000000'),
-);
-
-function usesFixedColour(node: AxeNode): boolean {
-  const data = node.any.find((check) => check.id === 'color-contrast')?.data;
-  return [data?.fgColor, data?.bgColor].some(
-    (colour) => colour !== undefined && FIXED_COLOURS.has(colour.toLowerCase()),
-  );
-}
-
-function describeNode(node: AxeNode): string {
-  const data = node.any[0]?.data;
-  const colours = data?.fgColor ? ` (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1)` : '';
-  return `${node.target.join(' ')}${colours}\n        ${node.html.slice(0, 160)}`;
-}
-
-/** Scans the page as it is now; `screen` names it in the report. */
-export async function scanAccessibility(page: Page, screen: string): Promise<void> {
+/** The critical and serious findings on the page as it is now. */
+export async function axeFindings(page: Page, screen: string): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeScript() });
   const violations = (await page.evaluate(async () => {
     const axe = (
@@ -66,27 +65,98 @@ export async function scanAccessibility(page: Page, screen: string): Promise<voi
     return results.violations;
   })) as AxeViolation[];
 
-  const failing: string[] = [];
-  const tolerated: string[] = [];
+  const findings: Finding[] = [];
   for (const violation of violations) {
     if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
     for (const node of violation.nodes) {
-      const line = `${violation.id} [${violation.impact}] ${violation.help}: ${describeNode(node)}`;
-      if (violation.id === 'color-contrast' && usesFixedColour(node)) tolerated.push(line);
-      else failing.push(line);
+      const data = node.any.find((check) => check.id === 'color-contrast')?.data;
+      findings.push({
+        screen,
+        rule: violation.id,
+        impact: violation.impact,
+        help: violation.help,
+        target: node.target.join(' '),
+        html: node.html.slice(0, 160),
+        contrast:
+          violation.id === 'color-contrast' && data?.fgColor && data.bgColor
+            ? {
+                fg: data.fgColor.toLowerCase(),
+                bg: data.bgColor.toLowerCase(),
+                ratio: data.contrastRatio ?? 0,
+              }
+            : undefined,
+      });
     }
   }
-  if (tolerated.length > 0) {
-    mkdirSync(ARTIFACTS, { recursive: true });
-    appendFileSync(
-      path.join(ARTIFACTS, 'contrast.txt'),
-      tolerated.map((line) => `${screen}: ${line}\n`).join(''),
-    );
-    process.stdout.write(
-      `      (contrast of the fixed palette on "${screen}": ${tolerated.length} places, see e2e/artifacts/contrast.txt)\n`,
+  return findings;
+}
+
+/** `#aaaaaa on #bbbbbb`: how a contrast pair is written in the list and in reports. */
+export function pairKey(fg: string, bg: string): string {
+  return `${fg.toLowerCase()} on ${bg.toLowerCase()}`;
+}
+
+/** The listed palette pairs: every "`#rrggbb` on `#rrggbb`" in the list's table rows. */
+export function listedPalettePairs(markdown: string = readFileSync(PALETTE_LIST, 'utf8')): Set<string> {
+  const pairs = new Set<string>();
+  for (const line of markdown.split('\n')) {
+    if (!line.startsWith('|')) continue;
+    const match = /`(#[0-9a-fA-F]{6})` on `(#[0-9a-fA-F]{6})`/.exec(line);
+    if (match) pairs.add(pairKey(match[1], match[2]));
+  }
+  return pairs;
+}
+
+/** Splits findings into those that fail and the listed palette contrast. */
+export function judge(
+  findings: readonly Finding[],
+  listed: ReadonlySet<string> = listedPalettePairs(),
+): Judgement {
+  const failing: Finding[] = [];
+  const tolerated: Finding[] = [];
+  for (const finding of findings) {
+    const { contrast } = finding;
+    if (contrast && listed.has(pairKey(contrast.fg, contrast.bg))) tolerated.push(finding);
+    else failing.push(finding);
+  }
+  return { failing, tolerated };
+}
+
+export function describeFinding(finding: Finding): string {
+  const { contrast } = finding;
+  const colours = contrast ? ` (${pairKey(contrast.fg, contrast.bg)}, ${contrast.ratio}:1)` : '';
+  return `${finding.rule} [${finding.impact}] ${finding.help}: ${finding.target}${colours}\n        ${finding.html}`;
+}
+
+/** Scans the page as it is now and fails on anything but listed palette contrast. */
+export async function scanAccessibility(page: Page, screen: string): Promise<Judgement> {
+  const judgement = judge(await axeFindings(page, screen));
+  if (judgement.failing.length > 0) {
+    throw new Error(
+      `accessibility scan of "${screen}" found:\n      ${judgement.failing.map(describeFinding).join('\n      ')}`,
     );
   }
-  if (failing.length > 0) {
-    throw new Error(`accessibility scan of "${screen}" found:\n      ${failing.join('\n      ')}`);
+  return judgement;
+}
+
+/** A run's summary: findings per rule, and the palette pairs met with how often. */
+export function summarise(judgements: readonly Judgement[]): string {
+  const failing = judgements.flatMap((j) => j.failing);
+  const tolerated = judgements.flatMap((j) => j.tolerated);
+  const byPair = new Map<string, number>();
+  for (const finding of tolerated) {
+    const key = pairKey(finding.contrast!.fg, finding.contrast!.bg);
+    byPair.set(key, (byPair.get(key) ?? 0) + 1);
   }
+  const byRule = new Map<string, number>();
+  for (const finding of failing)
+    byRule.set(
+      `${finding.rule} [${finding.impact}]`,
+      (byRule.get(`${finding.rule} [${finding.impact}]`) ?? 0) + 1,
+    );
+  return [
+    `accessibility: ${failing.length} failing nodes${[...byRule].map(([rule, n]) => `, ${rule} ${n}`).join('')}; ` +
+      `${tolerated.length} nodes of listed palette contrast (${byPair.size} pairs)`,
+    ...[...byPair].sort((a, b) => b[1] - a[1]).map(([pair, n]) => `  ${pair}: ${n}`),
+  ].join('\n');
 }

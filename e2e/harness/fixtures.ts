@@ -75,7 +75,9 @@ export const test = base.extend<TestFixtures & ResetFixture, WorkerFixtures>({
       if (!address || typeof address === 'string') throw new Error('the sandbox has no port');
       const sandboxUrl = `http://${HOST}:${address.port}`;
       const web = await serveStatic(WEB_BUILD, 0, HOST, { from: BUILD_SANDBOX_URL, to: sandboxUrl });
-      process.stdout.write(`[e2e] worker ${workerInfo.parallelIndex}: sandbox on ${sandboxUrl}, app on ${web.url}\n`);
+      process.stdout.write(
+        `[e2e] worker ${workerInfo.parallelIndex}: sandbox on ${sandboxUrl}, app on ${web.url}\n`,
+      );
       await provide({ sandbox: new SandboxClient(sandboxUrl), sandboxUrl, appUrl: web.url, sandboxLines });
       await web.close();
       await server.close();
@@ -90,7 +92,10 @@ export const test = base.extend<TestFixtures & ResetFixture, WorkerFixtures>({
       stack.sandboxLines.length = 0;
       await provide();
       if (failed(testInfo))
-        await testInfo.attach('sandbox said', { body: stack.sandboxLines.join('\n'), contentType: 'text/plain' });
+        await testInfo.attach('sandbox said', {
+          body: stack.sandboxLines.join('\n'),
+          contentType: 'text/plain',
+        });
     },
     { auto: true },
   ],
@@ -137,6 +142,8 @@ export const test = base.extend<TestFixtures & ResetFixture, WorkerFixtures>({
   },
 
   scan: async ({ page }, provide) => {
-    await provide((screen) => test.step(`accessibility of ${screen}`, () => scanAccessibility(page, screen)));
+    await provide(async (screen) => {
+      await test.step(`accessibility of ${screen}`, () => scanAccessibility(page, screen));
+    });
   },
 });

@@ -1,5 +1,7 @@
 export { scanAccessibility } from './accessibilityScan';
 export { journey, type JourneyContext } from './journey';
+export { seeTabPage } from './tabs';
+export { pullDown, swipe, touchDrag, type Point } from './touch';
 export { SandboxClient, SandboxError, type Fault, type FaultKind, type LoggedRequest } from './sandboxClient';
 export {
   button,

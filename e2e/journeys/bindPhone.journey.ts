@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { button, eventually, journey, see, seeToast, type } from '../harness';
-import { answerDialog, openSettings, rowText } from './settingsSteps';
+import { answerDialog, openSettings, rowText, settingsRow } from './settingsSteps';
 import {
   CENTRE_BUTTON,
   CODE_HINT,
@@ -28,7 +28,7 @@ journey(
     });
 
     await step('ask for a binding code', async () => {
-      await button(page, '绑定手机').click();
+      await settingsRow(page, '绑定手机').click();
       await see(page, page.getByRole('heading', { name: '绑定手机' }));
       await type(page, '请输入手机号', NEW_PHONE);
       await button(page, '获取验证码').click();
@@ -43,7 +43,7 @@ journey(
 
     await step('bind with the code: the page closes and the settings show the number', async () => {
       await type(page, '请输入验证码', await sandbox.smsCode(NEW_PHONE));
-      await button(page, '绑定手机').click();
+      await settingsRow(page, '绑定手机').click();
       await seeToast(page, '操作成功');
       await see(page, button(page, '退出登录'));
       await eventually(async () => assert.match(await rowText(page, '绑定手机'), new RegExp(NEW_PHONE)));

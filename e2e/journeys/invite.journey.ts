@@ -63,14 +63,12 @@ journey(
       await button(page, '好友列表').click();
       await see(page, page.getByRole('heading', { name: '邀请记录' }));
       await byRole(page, 'tab', '待激活').click();
-      await see(page, button(page, nickname));
+      // A row is named by what it shows: the nickname first.
+      const row = button(page, new RegExp(`^${nickname}`));
+      await see(page, row);
       await byRole(page, 'tab', '直邀好友').click();
       await see(page, byRole(page, 'tab', '直邀好友'));
-      assert.equal(
-        await button(page, nickname).count(),
-        0,
-        'the unverified newcomer among the direct friends',
-      );
+      assert.equal(await row.count(), 0, 'the unverified newcomer among the direct friends');
     });
   },
 );
@@ -140,7 +138,7 @@ journey(
     await step('signed in as 阿杰, the coin card opens "好友金币奖励"', async () => {
       await coldStartSignedIn(page);
       await openInviteTab(page);
-      await button(page, '金币奖励').click();
+      await button(page, /^金币奖励 /).click();
       await see(page, page.getByRole('heading', { name: '好友金币奖励' }));
       await see(page, text(page, /个$/));
     });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { button, journey, see, seeToast, type } from '../harness';
-import { goBack, openSettings, rowText } from './settingsSteps';
+import { goBack, openSettings, rowText, settingsRow } from './settingsSteps';
 import { coldStartSignedIn } from './signIn';
 
 const NEW_NICKNAME = '阿杰的新名字';
@@ -13,7 +13,7 @@ journey(
       await coldStartSignedIn(page);
       await openSettings(page);
       assert.match(await rowText(page, '昵称'), /阿杰/);
-      await button(page, '昵称').click();
+      await settingsRow(page, '昵称').click();
       await see(page, page.getByRole('heading', { name: '修改昵称' }));
     });
 

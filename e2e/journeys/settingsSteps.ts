@@ -21,7 +21,12 @@ export async function answerDialog(page: Page, title: string, answer: '确定' |
 
 /** The value shown on the right of a settings row (the row reads its title, then the value). */
 export async function rowText(page: Page, title: string): Promise<string> {
-  return (await see(page, button(page, title))).innerText();
+  return (await see(page, settingsRow(page, title))).innerText();
+}
+
+/** A settings row by its title: its name goes on with what the row shows ("昵称 阿杰"). */
+export function settingsRow(page: Page, title: string) {
+  return button(page, new RegExp(`^${title}( |$)`));
 }
 
 /** The title bar's back arrow of the page on top. */

@@ -1,8 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { MarqueeWidget } from './MarqueeWidget';
+import * as scale from '../style/scale';
 import { sw } from '../style/scale';
+
+/*
+ * Jest has no native animation driver, so the ticker's motion is followed on the JavaScript one;
+ * one case checks that the phones' driver is the one asked for.
+ */
+jest.mock('../style/scale', () => ({ __esModule: true, ...jest.requireActual('../style/scale'), NATIVE_DRIVER: false }));
 
 const ROW = 30;
 const items = ['公告甲', '公告乙', '公告丙'];
@@ -25,7 +32,10 @@ function advance(ms: number): void {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** Three bulletins, one every two seconds, as the home page shows them. */
 function renderTicker() {
@@ -76,6 +86,30 @@ describe('MarqueeWidget', () => {
     // Whatever one-off callbacks were queued run out; a periodic timer would still be there.
     jest.advanceTimersByTime(10_000);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('holds on its line with no timer while not running, and goes on from there when running again', () => {
+    const ticker = (running: boolean) => (
+      <MarqueeWidget count={3} intervalSeconds={2} height={ROW} running={running} itemBuilder={(i) => <Text>{items[i]}</Text>} />
+    );
+    const view = render(ticker(true));
+    advance(2500); // half-way through the scroll to the second line
+    view.rerender(ticker(false));
+    expect(itemInWindow()).toBe('公告乙');
+    advance(10_000);
+    expect(itemInWindow()).toBe('公告乙');
+    expect(jest.getTimerCount()).toBe(0);
+    view.rerender(ticker(true));
+    advance(3000);
+    expect(itemInWindow()).toBe('公告丙');
+  });
+
+  it('scrolls on the native driver where the platform has one', () => {
+    jest.replaceProperty(scale, 'NATIVE_DRIVER', true);
+    const timing = jest.spyOn(Animated, 'timing');
+    renderTicker();
+    advance(2000);
+    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ useNativeDriver: true }));
   });
 
   it('draws nothing and starts no timer without items', () => {

@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { sw } from '../style/scale';
+import { NATIVE_DRIVER, sw } from '../style/scale';
 
 export interface MarqueeWidgetProps {
   count: number;
@@ -9,6 +9,11 @@ export interface MarqueeWidgetProps {
   intervalSeconds: number;
   /** One row, in design units; every item is drawn in a row of this height. */
   height: number;
+  /**
+   * False while the ticker is off screen (its tab hidden, a page over it): it holds on the line
+   * it shows, with no timer and no animation, and goes on from there when shown again.
+   */
+  running?: boolean;
 }
 
 const SCROLL_MS = 1000;
@@ -19,40 +24,47 @@ const SCROLL_MS = 1000;
  * onto that copy, and the next tick snaps back to the real first page, which looks the same, so
  * the wrap is never seen.
  */
-export function MarqueeWidget({ count, itemBuilder, intervalSeconds, height }: MarqueeWidgetProps) {
+export function MarqueeWidget({ count, itemBuilder, intervalSeconds, height, running = true }: MarqueeWidgetProps) {
   const rowHeight = sw(height);
   const [offset] = useState(() => new Animated.Value(0));
+  // The page the track shows (or is scrolling to), kept here rather than read back from the
+  // value: on the native driver reading it would send every frame over the bridge.
+  const track = useRef({ page: 0, count });
 
   useEffect(() => {
-    offset.setValue(0);
-    if (count <= 0) return;
-    let position = 0;
-    const watch = offset.addListener(({ value }) => {
-      position = value;
-    });
+    const shown = track.current;
+    if (shown.count !== count) {
+      shown.count = count;
+      shown.page = 0;
+      offset.setValue(0);
+    }
+    if (count <= 0 || !running) return;
     let scroll: Animated.CompositeAnimation | undefined;
+    let scrolling = false;
     const timer = setInterval(() => {
-      let page = Math.round(-position / rowHeight);
-      if (page >= count) {
+      if (shown.page >= count) {
         offset.setValue(0);
-        position = 0;
-        page = 0;
+        shown.page = 0;
       }
+      shown.page += 1;
+      scrolling = true;
       scroll = Animated.timing(offset, {
-        toValue: -(page + 1) * rowHeight,
+        toValue: -shown.page * rowHeight,
         duration: SCROLL_MS,
         easing: Easing.linear,
-        // A single line of text: the JS driver is cheap and behaves the same on the web.
-        useNativeDriver: false,
+        useNativeDriver: NATIVE_DRIVER,
       });
-      scroll.start();
+      scroll.start(() => {
+        scrolling = false;
+      });
     }, intervalSeconds * 1000);
     return () => {
       clearInterval(timer);
       scroll?.stop();
-      offset.removeListener(watch);
+      // A scroll cut short lands on its line, so the ticker holds on a whole line.
+      if (scrolling) offset.setValue(-shown.page * rowHeight);
     };
-  }, [count, intervalSeconds, rowHeight, offset]);
+  }, [count, intervalSeconds, rowHeight, offset, running]);
 
   if (count <= 0) return null;
   const pages = Array.from({ length: count + 1 }, (_, page) => (page < count ? page : 0));

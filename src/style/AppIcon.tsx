@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { Platform } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 /*
@@ -106,11 +107,20 @@ export interface AppIconProps {
   color: string;
 }
 
-/** A glyph of the app's own vector set; decorative, so screen readers skip it. */
+/*
+ * Decorative, so screen readers skip it. The browser's svg takes only the ARIA attribute (React
+ * warns about the native props on a DOM element); the phones' svg view takes only the native ones.
+ */
+const HIDDEN = Platform.select({
+  web: { 'aria-hidden': true } as const,
+  default: { accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const,
+});
+
+/** A glyph of the app's own vector set. */
 export const AppIcon = memo(function AppIcon({ name, size, color }: AppIconProps) {
   const parts: readonly Part[] = ICONS[name];
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden accessibilityElementsHidden importantForAccessibility="no">
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...HIDDEN}>
       {parts.map((part, index) => {
         switch (part.kind) {
           case 'stroke':

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorPlate } from './colorPlate';
 import { sp, sw } from './scale';
@@ -8,18 +8,32 @@ export interface GetMoreWidgetProps {
   hasMore: boolean;
   isEmpty: boolean;
   emptyText?: string;
+  /**
+   * Given when the last page request failed: the footer stops spinning and asks to be tapped,
+   * so a list whose first page never came is not stuck on "loading" until the page is reopened.
+   */
+  onRetry?: () => void;
 }
 
 export const LOADING_TEXT = '努力加载中...';
 export const DEFAULT_EMPTY_TEXT = '什么都没有呢~';
 export const NO_MORE_TEXT = '-- 没有更多内容了哦 --';
+export const RETRY_TEXT = '加载失败,点击重试';
 
 /** The footer of a paged list, and its whole body while it has no rows. */
-export function GetMoreWidget({ hasMore, isEmpty, emptyText }: GetMoreWidgetProps) {
+export function GetMoreWidget({ hasMore, isEmpty, emptyText, onRetry }: GetMoreWidgetProps) {
+  if (hasMore && onRetry) {
+    return (
+      <Pressable style={styles.band} accessibilityRole="button" accessibilityLabel={RETRY_TEXT} onPress={onRetry}>
+        <Text style={styles.loading}>{RETRY_TEXT}</Text>
+      </Pressable>
+    );
+  }
   if (hasMore) {
     return (
       <View style={styles.band} accessibilityRole="progressbar" accessibilityLabel={LOADING_TEXT}>
-        <ActivityIndicator size="small" color={ColorPlate.themeColor} style={styles.ring} />
+        {/* The band is the one progress indicator a screen reader meets; the ring is its picture. */}
+        <ActivityIndicator size="small" color={ColorPlate.themeColor} style={styles.ring} aria-hidden />
         <Text style={styles.loading}>{LOADING_TEXT}</Text>
       </View>
     );

@@ -6,7 +6,6 @@ import { ColorPlate } from './colorPlate';
 import { navigator } from '../utils/navigation/navigator';
 
 // Icon fonts load asynchronously; under Jest they count as loaded so icons draw at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 describe('NormalAppBar', () => {
   it('closes the current page from its back arrow', () => {

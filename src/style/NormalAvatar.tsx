@@ -12,10 +12,19 @@ export interface NormalAvatarProps {
   shape?: 'circle' | 'rectangle';
   /** Rounds the corners instead of the shape. */
   borderRadius?: number;
+  /** What a screen reader calls the picture: "" inside a control named by its own text. */
+  label?: string;
 }
 
 /** A network picture kept in the device cache, on white while there is none or it loads. */
-export function NormalAvatar({ imageUrl, width, height, shape = 'circle', borderRadius }: NormalAvatarProps) {
+export function NormalAvatar({
+  imageUrl,
+  width,
+  height,
+  shape = 'circle',
+  borderRadius,
+  label = '头像',
+}: NormalAvatarProps) {
   const w = sw(width);
   const h = sw(height);
   const radius = borderRadius !== undefined ? sw(borderRadius) : shape === 'circle' ? Math.min(w, h) / 2 : 0;
@@ -24,7 +33,7 @@ export function NormalAvatar({ imageUrl, width, height, shape = 'circle', border
     <View style={[styles.box, { width: w, height: h, borderRadius: radius }]}>
       {hasImage && (
         <Image
-          accessibilityLabel="头像"
+          accessibilityLabel={label}
           source={{ uri: imageUrl }}
           cachePolicy="disk"
           contentFit="cover"

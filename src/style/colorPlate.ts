@@ -27,13 +27,15 @@ export const ColorPlate = {
   unticked: '#CDCDD1',
   /** Around the phone-wide column in a desktop browser. */
   webBackdrop: '#E9E9EC',
-  /** Alipay's own blue, for its simulated cashier and authorisation sheets. */
-  alipayBlue: '#1677FF',
+  /** Alipay's blue, a shade deeper than its brand's so text and buttons read at 4.5:1. */
+  alipayBlue: '#1366E0',
   /** The real-name badge. */
   realNameBlue: '#3A7CFF',
   /** The VIP card's gold title and price button. */
   vipGold: '#E8B66B',
   vipGoldDeep: '#B7792D',
+  /** The small VIP badge of a person's row: white text on it reads at 4.5:1. */
+  vipBadge: '#9A6418',
   /** The round close mark under an overlay card. */
   overlayClose: 'rgba(255,255,255,0.9)',
 
@@ -43,6 +45,8 @@ export const ColorPlate = {
   adVideoChip: 'rgba(0,0,0,0.45)',
   /** The challenge home's progress fill and figures in bold orange. */
   gameOrange: '#FF8A00',
+  /** Figures in bold orange on white (the rankings' amounts): a deep orange that reads at 4.5:1. */
+  orangeFigure: '#B35C00',
   /** Crowns of the first three ranks. */
   crownGold: '#DCB577',
   crownSilver: '#B7BAC3',

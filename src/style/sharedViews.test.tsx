@@ -13,7 +13,6 @@ import { WalletTopCard } from './WalletTopCard';
 import { ColorPlate } from './colorPlate';
 
 // Icon fonts load asynchronously; under Jest they count as loaded so icons draw at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 describe('GetMoreWidget', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
-import { RefreshControl, type RefreshControlProps } from 'react-native';
+import type { RefreshControlProps } from 'react-native';
 
+import { RefreshControl } from './RefreshControl';
 import { ColorPlate } from './colorPlate';
 
 /**

@@ -1,4 +1,4 @@
-import { button, byRole, field, see } from '../../harness';
+import { button, byRole, field, see, seeTabPage } from '../../harness';
 import {
   BIND_HINT,
   bindPill,
@@ -59,6 +59,7 @@ export const inviteScreens: Screen[] = [
         await button(page, '好友列表').click();
         await byRole(page, 'tab', tab).click();
         await see(page, page.getByText(/层$/).filter({ visible: true }).first());
+        await seeTabPage(page, tab);
       },
     }),
   ),
@@ -78,7 +79,7 @@ export const inviteScreens: Screen[] = [
       open: async ({ page }) => {
         await coldStartSignedIn(page);
         await openInviteTab(page);
-        await button(page, card).click();
+        await button(page, new RegExp(`^${card} `)).click();
         await see(page, page.getByText('共计'));
         await see(page, page.getByText(/\d{4}-\d{2}-\d{2}/).filter({ visible: true }).first());
       },

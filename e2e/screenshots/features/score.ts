@@ -1,4 +1,4 @@
-import { button, field, see } from '../../harness';
+import { button, field, see, seeTabPage } from '../../harness';
 import { AMOUNT_HINT, GIFT_AMOUNT_HINT, WANG, findRecipient, openCoinCentre } from '../../journeys/coinsSteps';
 import { coldStartSignedIn } from '../../journeys/signIn';
 import type { Screen } from '../screen';
@@ -65,6 +65,7 @@ export const scoreScreens: Screen[] = [
       await button(page, '记录').click();
       await page.getByRole('tab', { name: '赠送记录' }).click();
       await see(page, /赠送给/);
+      await seeTabPage(page, '赠送记录');
     },
   },
   {
@@ -75,6 +76,7 @@ export const scoreScreens: Screen[] = [
       await button(page, '记录').click();
       await page.getByRole('tab', { name: '每日统计' }).click();
       await see(page, '累计收入');
+      await seeTabPage(page, '每日统计');
     },
   },
 ];

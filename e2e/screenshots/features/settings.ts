@@ -1,5 +1,5 @@
 import { button, see, type } from '../../harness';
-import { openSettings } from '../../journeys/settingsSteps';
+import { openSettings, settingsRow } from '../../journeys/settingsSteps';
 import { coldStartSignedIn } from '../../journeys/signIn';
 import type { Screen } from '../screen';
 
@@ -28,7 +28,7 @@ export const settingsScreens: Screen[] = [
     open: async ({ page }) => {
       await coldStartSignedIn(page);
       await openSettings(page);
-      await button(page, '昵称').click();
+      await settingsRow(page, '昵称').click();
       await see(page, page.getByRole('heading', { name: '修改昵称' }));
     },
   },
@@ -66,7 +66,7 @@ export const settingsScreens: Screen[] = [
     open: async ({ page }) => {
       await coldStartSignedIn(page);
       await openSettings(page);
-      await button(page, '绑定手机').click();
+      await settingsRow(page, '绑定手机').click();
       await see(page, page.getByRole('heading', { name: '解绑手机' }));
     },
   },
@@ -81,7 +81,7 @@ export const settingsScreens: Screen[] = [
       await button(page, '以「小林」身份允许').click();
       await see(page, button(page, '参与闯关'));
       await openSettings(page);
-      await button(page, '绑定手机').click();
+      await settingsRow(page, '绑定手机').click();
       await see(page, page.getByRole('heading', { name: '绑定手机' }));
       await type(page, '请输入手机号', '13700000007');
       await button(page, '获取验证码').click();

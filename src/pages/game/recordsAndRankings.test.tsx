@@ -5,6 +5,7 @@ import { resetDeviceStore } from '../../testing/deviceStore';
 import { ok } from '../../testing/fakeBackend';
 import { renderAppPastSplash, settle, stackNames } from '../../testing/renderApp';
 import { fakeRoutes, type Route } from '../../testing/routes';
+import { swipeToPage } from '../../testing/swipe';
 
 jest.mock('../../platform/ad/rewardAd', () => ({
   rewardAd: require('../../testing/fakeRewardAd').fakeRewardAd.sdk,
@@ -36,6 +37,23 @@ describe('the challenge records', () => {
     await settle();
     expect(backend.requests.filter((r) => r.path === '/api/Game/record').map((r) => r.form.page)).toEqual(['1', '2']);
     expect(screen.getByLabelText('-- 没有更多内容了哦 --')).toBeTruthy();
+  });
+
+  it('after a failed first page, a tap on the footer loads it again and the rows show', async () => {
+    let failFirst = true;
+    const backend = await openPage('GameRecordPage', '闯关记录', {
+      '/api/Game/record': () => {
+        if (failFirst) {
+          failFirst = false;
+          return { status: 500 };
+        }
+        return ok({ record_list: [row(1)] });
+      },
+    });
+    fireEvent.press(screen.getByRole('button', { name: '加载失败,点击重试' }));
+    await settle();
+    expect(backend.requests.filter((r) => r.path === '/api/Game/record')).toHaveLength(2);
+    expect(screen.getByText('第1次闯关')).toBeTruthy();
   });
 
   it.each([
@@ -71,6 +89,17 @@ describe('the rankings', () => {
     await settle();
     expect(screen.getByText('99.00元')).toBeTruthy();
     expect(backend.requests.filter((r) => r.path === '/api/Index/rankingList').map((r) => r.form.type)).toEqual(['1', '2']);
+  });
+
+  it('a swipe to the second page selects its tab and loads its list', async () => {
+    const backend = await openPage('RankingPage', '排行榜', {
+      '/api/Index/rankingList': ({ form }) => ok({ ranking_list: entries(form.type === '1' ? 5 : 2) }),
+    });
+    swipeToPage(1);
+    await settle();
+    expect(screen.getByRole('tab', { name: '分享收益', selected: true })).toBeTruthy();
+    expect(backend.requests.filter((r) => r.path === '/api/Index/rankingList').map((r) => r.form.type)).toEqual(['1', '2']);
+    expect(screen.getByText('99.00元')).toBeTruthy();
   });
 
   it('a failed list shows only the footer, with no spinner left', async () => {

@@ -18,7 +18,7 @@ export function ImageItem({ path, number, size, onOpen, onRemove }: ImageItemPro
   return (
     <View style={[styles.tile, { width: size, height: size }]}>
       <Pressable accessibilityRole="button" accessibilityLabel={`查看图片 ${number}`} onPress={onOpen} style={styles.fill}>
-        <Image source={{ uri: path }} contentFit="cover" style={styles.fill} />
+        <Image source={{ uri: path }} contentFit="cover" style={styles.fill} accessibilityLabel="" />
       </Pressable>
       <Pressable
         accessibilityRole="button"

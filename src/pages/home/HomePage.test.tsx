@@ -35,6 +35,9 @@ async function openHome(homeIndex: Route = () => ok(home), userInfo: Route = () 
 const entryNames = () =>
   ['大玩家', '金币中心', '金币商城', '攻略介绍'].filter((name) => screen.queryByRole('button', { name }) !== null);
 
+// Jest has no native animation driver: the ticker's motion is followed on the JavaScript one.
+jest.mock('../../style/scale', () => ({ __esModule: true, ...jest.requireActual('../../style/scale'), NATIVE_DRIVER: false }));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -104,12 +107,27 @@ describe('the home tab', () => {
       const rows = within(track()).getAllByText(/^公告/);
       return rows[Math.round(-y / sw(20))].props.children as string;
     };
+    // The ticker starts when its tab is shown; read it between ticks, once each scroll is over.
+    await settle(1000);
     const shown = [shownLine()];
     for (let tick = 0; tick < 3; tick += 1) {
       await settle(2000);
       shown.push(shownLine());
     }
     expect(shown).toEqual(['公告甲', '公告乙', '公告丙', '公告甲']);
+  });
+
+  it('holds the ticker still while another tab is shown', async () => {
+    await openHome();
+    const offset = () =>
+      StyleSheet.flatten(screen.getByTestId('marquee-track', { includeHiddenElements: true }).props.style).transform;
+    fireEvent.press(screen.getByRole('tab', { name: '活动' }));
+    const before = offset();
+    await settle(6000);
+    expect(offset()).toEqual(before);
+    fireEvent.press(screen.getByRole('tab', { name: '首页' }));
+    await settle(3000);
+    expect(offset()).not.toEqual(before);
   });
 
   it.each<[string, unknown, string[]]>([

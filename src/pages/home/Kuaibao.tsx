@@ -4,6 +4,7 @@ import { MarqueeWidget } from '../../common/MarqueeWidget';
 import { NormalBorder } from '../../style/NormalBorder';
 import { ColorPlate } from '../../style/colorPlate';
 import { sp, sw } from '../../style/scale';
+import { useTabShown } from '../index/tabShown';
 
 /** Shown while there is no bulletin to read (before the first load, after a failed one). */
 export const BULLETIN_FALLBACK = '闯关提示';
@@ -16,6 +17,7 @@ const LINE_HEIGHT = 20;
  */
 export function Kuaibao({ bulletin }: { bulletin: string[] | undefined }) {
   const lines = bulletin ?? [BULLETIN_FALLBACK];
+  const shown = useTabShown();
   return (
     <NormalBorder
       radius={10}
@@ -32,6 +34,7 @@ export function Kuaibao({ bulletin }: { bulletin: string[] | undefined }) {
             <MarqueeWidget
               count={lines.length}
               intervalSeconds={2}
+              running={shown}
               height={LINE_HEIGHT}
               itemBuilder={(index) => (
                 <Text numberOfLines={1} style={styles.line}>

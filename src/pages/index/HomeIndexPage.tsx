@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomBarItem } from './BottomBarItem';
 import { CENTRE_BUTTON_WIDTH, CentreButton } from './CentreButton';
 import { CHALLENGE_TAB, HomeIndexLogic } from './HomeIndexLogic';
+import { TabShownContext } from './tabShown';
 import { ColorPlate } from '../../style/colorPlate';
 import { sw } from '../../style/scale';
 import { useRootBackPress } from '../../utils/navigation/useRootBackPress';
@@ -30,7 +31,9 @@ const TabPane = memo(function TabPane({ Tab, visible }: { Tab: ComponentType; vi
       accessibilityElementsHidden={!visible}
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
     >
-      <Tab />
+      <TabShownContext.Provider value={visible}>
+        <Tab />
+      </TabShownContext.Provider>
     </View>
   );
 });

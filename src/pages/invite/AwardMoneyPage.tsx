@@ -38,6 +38,9 @@ export function AwardMoneyPage({ route }: StackScreenProps<RootStackParamList, '
       <NormalAppBar title={cash ? '好友现金奖励' : '好友金币奖励'} />
       <ScrollView
         testID="award-page"
+        accessibilityLabel={cash ? '好友现金奖励' : '好友金币奖励'}
+        // The table holds no control: the page itself is a stop, so the keyboard can scroll it.
+        focusable
         style={styles.scroll}
         contentContainerStyle={styles.content}
         onScroll={onScroll}
@@ -74,7 +77,11 @@ export function AwardMoneyPage({ route }: StackScreenProps<RootStackParamList, '
               {list.records.map((row, index) => (
                 <AwardRow key={`${row.time ?? 'none'}:${index}`} row={row} unit={unit} />
               ))}
-              <GetMoreWidget hasMore={list.hasMore} isEmpty={list.records.length === 0} />
+              <GetMoreWidget
+                hasMore={list.hasMore}
+                isEmpty={list.records.length === 0}
+                onRetry={list.failed ? () => list.retry() : undefined}
+              />
             </View>
           }
         />

@@ -73,8 +73,8 @@ describe('the invite code page', () => {
   });
 
   it.each([
-    ['直邀好友 18', 0, '直邀好友', '1'],
-    ['二级好友 17', 1, '二级好友', '2'],
+    ['18 直邀好友', 0, '直邀好友', '1'],
+    ['17 二级好友', 1, '二级好友', '2'],
   ])('the count "%s" opens the records on tab %i, showing the list of its type', async (label, tab, tabName, type) => {
     await openCodePage(() => ok(SEEDED), {
       '/api/invite/record': (r) => ok({ record_list: [{ id: 1, nickname: `type ${r.form.type}` }] }),

@@ -94,7 +94,7 @@ function CountColumn({ count, caption, onTap }: { count: number | undefined; cap
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${caption} ${count ?? '--'}`}
+      accessibilityLabel={`${count ?? '--'} ${caption}`}
       onPress={onTap}
       style={styles.column}
     >

@@ -53,10 +53,10 @@ describe('the invitation hub', () => {
     await openHub(() =>
       ok({ money_award_today: 0, money_award_sum: '12.50', score_award_today: 1.5, score_award_sum: '0.00' }),
     );
-    const cash = within(screen.getByRole('button', { name: '现金奖励' }));
+    const cash = within(screen.getByRole('button', { name: /^现金奖励 / }));
     expect(cash.getByText('0')).toBeTruthy();
     expect(cash.getByText('12.50')).toBeTruthy();
-    const coins = within(screen.getByRole('button', { name: '金币奖励' }));
+    const coins = within(screen.getByRole('button', { name: /^金币奖励 / }));
     expect(coins.getByText('1.5')).toBeTruthy();
     expect(coins.getByText('0.00')).toBeTruthy();
   });
@@ -91,7 +91,7 @@ describe('the invitation hub', () => {
     ['金币奖励', { type: 2 }],
   ])('the %s card opens the reward details with its type', async (title, params) => {
     await openHub(() => ok({}));
-    fireEvent.press(screen.getByRole('button', { name: title }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title} `) }));
     await settle(500);
     expect(stackNames().at(-1)).toBe('AwardMoneyPage');
     expect(topRoute()?.params).toEqual(params);

@@ -9,9 +9,11 @@ import { SysSize } from '../../style/sysSize';
 /** One invited person; a tap opens their contact card. */
 export function InviteRecordItem({ row, onTap }: { row: RecordList; onTap: () => void }) {
   const name = row.nickname ?? '--';
+  const tier = `${row.tier ?? '--'}层`;
+  // No label of its own: the row is named by what it shows, in the order it shows it.
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onTap} style={styles.row}>
-      <NormalAvatar imageUrl={row.avatar} width={44} height={44} />
+    <Pressable accessibilityRole="button" onPress={onTap} style={styles.row}>
+      <NormalAvatar imageUrl={row.avatar} width={44} height={44} label="" />
       <View style={styles.middle}>
         <View style={styles.nameLine}>
           <Text style={styles.name} numberOfLines={1}>
@@ -25,7 +27,7 @@ export function InviteRecordItem({ row, onTap }: { row: RecordList; onTap: () =>
         </View>
         <Text style={styles.time}>{row.createtime ?? '--'}</Text>
       </View>
-      <Text style={styles.tier}>{`${row.tier ?? '--'}层`}</Text>
+      <Text style={styles.tier}>{tier}</Text>
     </Pressable>
   );
 }
@@ -45,7 +47,7 @@ const styles = StyleSheet.create({
     marginLeft: sw(6),
     paddingHorizontal: sw(5),
     borderRadius: sw(4),
-    backgroundColor: ColorPlate.vipGold,
+    backgroundColor: ColorPlate.vipBadge,
   },
   vipText: { fontSize: sp(10), fontWeight: '700', color: ColorPlate.white },
   time: { marginTop: sw(4), fontSize: sp(SysSize.small), color: ColorPlate.themeColorGrey2 },

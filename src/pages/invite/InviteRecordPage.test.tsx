@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { LOADING_TEXT, DEFAULT_EMPTY_TEXT } from '../../style/GetMoreWidget';
+import { DEFAULT_EMPTY_TEXT, RETRY_TEXT } from '../../style/GetMoreWidget';
 import { ok, type FakeAnswer, type SentRequest } from '../../testing/fakeBackend';
 import { pushPage, startSignedIn, topRoute } from '../../testing/openPage';
 import { settle } from '../../testing/renderApp';
+import { swipeToPage } from '../../testing/swipe';
 
 const person = (id: number, more: Record<string, unknown> = {}) => ({
   id,
@@ -46,12 +47,20 @@ describe('the invitation records', () => {
     expect(sentTypes(backend)).toHaveLength(3);
   });
 
+  it('a swipe selects the tab it settles on and shows its rows', async () => {
+    await openRecords((r) => ok({ record_list: [person(Number(r.form.type))] }));
+    swipeToPage(2);
+    expect(screen.getByRole('tab', { name: '待激活', selected: true })).toBeTruthy();
+    expect(screen.getByText('好友3')).toBeTruthy();
+    expect(screen.queryByText('好友1')).toBeNull();
+  });
+
   it('shows the VIP badge only for is_vip true, and the placeholders of a bare row', async () => {
     await openRecords(() =>
       ok({ record_list: [person(1, { is_vip: true }), person(2, { is_vip: false }), person(3), null, { id: 4 }] }),
     );
     expect(screen.getAllByLabelText('VIP')).toHaveLength(1);
-    expect(screen.getByRole('button', { name: '好友1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^好友1/ })).toBeTruthy();
     expect(screen.getAllByText('3层')).toHaveLength(3);
     expect(screen.getByText('--层')).toBeTruthy();
     expect(screen.getAllByText('--')).toHaveLength(2);
@@ -59,21 +68,21 @@ describe('the invitation records', () => {
 
   it('a row opens the friend\'s contact card with type 0', async () => {
     await openRecords(() => ok({ record_list: [person(10101), { nickname: '无名' }] }));
-    fireEvent.press(screen.getByRole('button', { name: '好友10101' }));
+    fireEvent.press(screen.getByRole('button', { name: /^好友10101/ }));
     await settle(300);
     expect(topRoute()).toMatchObject({ name: 'InviterInfoPage', params: { id: 10101, type: 0 } });
   });
 
   it('a row without an id opens the card with id 0', async () => {
     await openRecords(() => ok({ record_list: [{ nickname: '无名' }] }));
-    fireEvent.press(screen.getByRole('button', { name: '无名' }));
+    fireEvent.press(screen.getByRole('button', { name: /^无名/ }));
     await settle(300);
     expect(topRoute()).toMatchObject({ name: 'InviterInfoPage', params: { id: 0, type: 0 } });
   });
 
-  it('after a failed first page keeps showing the loading text; an empty one says so', async () => {
+  it('after a failed first page offers to try again; an empty one says so', async () => {
     await openRecords((r) => (r.form.type === '1' ? { status: 500 } : ok({ record_list: [] })), 0);
-    expect(screen.getByText(LOADING_TEXT)).toBeTruthy();
+    expect(screen.getByRole('button', { name: RETRY_TEXT })).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: '二级好友' }));
     expect(screen.getByText(DEFAULT_EMPTY_TEXT)).toBeTruthy();
   });

@@ -5,12 +5,15 @@ import { INVITE_RECORD_TABS, InviteRecordController } from './InviteRecordContro
 import { InviteRecordList } from './InviteRecordList';
 import { FRIEND_CARD } from './InviterInfoController';
 import { NormalAppBar } from '../../style/NormalAppBar';
+import { SwipeTabs } from '../../style/SwipeTabs';
 import { ColorPlate } from '../../style/colorPlate';
 import { sp, sw } from '../../style/scale';
 import { SysSize } from '../../style/sysSize';
 import { navigator } from '../../utils/navigation/navigator';
 import type { RootStackParamList } from '../../utils/navigation/routes';
 import { usePageController } from '../../utils/registry/useController';
+
+const TAB_LABELS = INVITE_RECORD_TABS.map((tab) => tab.label);
 
 /** "邀请记录": direct friends, second-level friends and those awaiting activation, one tab each. */
 export function InviteRecordPage({ route }: StackScreenProps<RootStackParamList, 'InviteRecordPage'>) {
@@ -29,6 +32,7 @@ export function InviteRecordPage({ route }: StackScreenProps<RootStackParamList,
                 accessibilityRole="tab"
                 accessibilityLabel={tab.label}
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => controller.select(index)}
                 style={[styles.tab, selected && styles.tabSelected]}
               >
@@ -38,16 +42,20 @@ export function InviteRecordPage({ route }: StackScreenProps<RootStackParamList,
           })}
         </View>
       </View>
-      {/* Every tab stays mounted, so a hidden one keeps its rows and scroll position. */}
-      {INVITE_RECORD_TABS.map((tab, index) => (
-        <View key={tab.type} style={[styles.body, index !== controller.selected && styles.hidden]}>
+      {/* Every tab is built at once and stays mounted, so a hidden one keeps its rows and scroll position. */}
+      <SwipeTabs
+        titles={TAB_LABELS}
+        index={controller.selected}
+        onIndexChange={(index) => controller.select(index)}
+        style={styles.body}
+        renderPage={(index) => (
           <InviteRecordList
             list={controller.lists[index]}
-            label={tab.label}
+            label={INVITE_RECORD_TABS[index].label}
             onOpen={(row) => void navigator.open('InviterInfoPage', { id: row.id ?? 0, type: FRIEND_CARD })}
           />
-        </View>
-      ))}
+        )}
+      />
     </View>
   );
 }
@@ -67,5 +75,4 @@ const styles = StyleSheet.create({
   tabText: { fontSize: sp(SysSize.normal), color: ColorPlate.themeColorGrey2 },
   tabTextSelected: { color: ColorPlate.black, fontWeight: '700' },
   body: { flex: 1 },
-  hidden: { display: 'none' },
 });

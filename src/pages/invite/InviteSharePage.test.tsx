@@ -3,9 +3,9 @@ import jsQR from 'jsqr';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { Path } from 'react-native-svg';
-import { captureRef } from 'react-native-view-shot';
 
 import { NO_INVITE_ID_MESSAGE } from './InviteShareController';
+import { capturePoster } from './posterCapture';
 import {
   POSTER_HEIGHT,
   QR_BOTTOM,
@@ -29,8 +29,9 @@ const QRCodeModel = require('qrcode') as {
   create(text: string, options: { errorCorrectionLevel: string }): { modules: { size: number; data: Uint8Array } };
 };
 
-jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
-const capture = jest.mocked(captureRef);
+// Jest cannot load a module by `import()`: the poster's capture is stood in for where it loads it.
+jest.mock('./posterCapture', () => ({ capturePoster: jest.fn() }));
+const capture = jest.mocked(capturePoster);
 
 /** Reads the module matrix back out of the drawn path: one stroked segment per run of dark modules. */
 function matrixOfPath(d: string, cell: number, size: number): boolean[][] {

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { PixelRatio, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import { InvitePoster } from './InvitePoster';
 import { InviteShareController } from './InviteShareController';
+import { capturePoster } from './posterCapture';
 import { POSTER_HEIGHT, posterCaptureOptions, posterWidth } from './posterLayout';
 import { NormalAppBar } from '../../style/NormalAppBar';
 import { NormalButton } from '../../style/NormalButton';
@@ -27,7 +27,7 @@ export function InviteSharePage() {
   const width = posterWidth(frameWidth - 2 * SIDE);
   const size = { width, height: POSTER_HEIGHT };
 
-  const capture = () => captureRef(poster, posterCaptureOptions(Platform.OS, size, PixelRatio.get()));
+  const capture = () => capturePoster(poster, posterCaptureOptions(Platform.OS, size, PixelRatio.get()));
 
   return (
     <View style={styles.page}>

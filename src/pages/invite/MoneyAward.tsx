@@ -16,7 +16,11 @@ export interface MoneyAwardProps {
 /** A reward card of the hub; the whole card opens the details ("明细" is only a label). */
 export function MoneyAward({ title, today, total, onTap }: MoneyAwardProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onTap}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title} 明细 ${today ?? '--'} 今日奖励 ${total ?? '--'} 累计奖励`}
+      onPress={onTap}
+    >
       <NormalBorder
         style={styles.card}
         child={

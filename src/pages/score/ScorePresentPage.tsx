@@ -59,6 +59,7 @@ export function ScorePresentPage() {
                 accessibilityRole="checkbox"
                 accessibilityLabel="已阅读并同意赠送协议"
                 accessibilityState={{ checked: controller.agreed }}
+                aria-checked={controller.agreed}
                 onPress={controller.toggleAgreed}
                 hitSlop={sw(8)}
                 style={styles.agreementTick}

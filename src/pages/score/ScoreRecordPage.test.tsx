@@ -5,6 +5,7 @@ import { ok } from '../../testing/fakeBackend';
 import type { SentRequest } from '../../testing/fakeBackend';
 import { openPageOverShell } from '../../testing/openPage';
 import { settle } from '../../testing/renderApp';
+import { swipeToPage } from '../../testing/swipe';
 
 const use = [
   { id: 1, memo: '闯关消耗', score: '-20', createtime: '2026-12-01 10:00' },
@@ -37,6 +38,17 @@ describe('coin records', () => {
     expect(screen.getByText('-20')).toHaveStyle({ color: ColorPlate.black });
     expect(screen.getByText('+15')).toHaveStyle({ color: ColorPlate.themeColor });
     expect(recordRequests(backend, '2')).toEqual([]);
+  });
+
+  it.each([
+    [1, '赠送记录', '2'],
+    [2, '每日统计', '4'],
+  ])('a swipe to page %i selects "%s" and asks for its type %s, as a tap does', async (page, tab, type) => {
+    const backend = await openPageOverShell('ScoreRecordPage', { '/api/Score/record': records });
+    swipeToPage(page);
+    await settle();
+    expect(screen.getByRole('tab', { name: tab, selected: true })).toBeTruthy();
+    expect(recordRequests(backend, type)).toMatchObject([{ page: '1', type }]);
   });
 
   it('gift rows say who gave; a received gift is "+" in the accent colour', async () => {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SCORE_RECORD_TABS, ScoreRecordController } from './ScoreRecordController';
 import { ScorePresentRecordRow, ScoreStatsRecordRow, ScoreUseRecordRow } from './ScoreRecordRows';
 import { NormalAppBar } from '../../style/NormalAppBar';
+import { SwipeTabs } from '../../style/SwipeTabs';
 import { ColorPlate } from '../../style/colorPlate';
 import { sp, sw } from '../../style/scale';
 import { SysSize } from '../../style/sysSize';
@@ -50,6 +51,7 @@ export function ScoreRecordPage() {
               accessibilityRole="tab"
               accessibilityLabel={name}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => controller.selectTab(index)}
               style={styles.tab}
             >
@@ -59,14 +61,14 @@ export function ScoreRecordPage() {
           );
         })}
       </View>
-      {bodies.map((body, index) =>
-        controller.built.has(index) ? (
-          // Tabs once built stay mounted, hidden, so their rows and scroll position survive.
-          <View key={index} style={[styles.body, controller.tab !== index && styles.hidden]}>
-            {body}
-          </View>
-        ) : null,
-      )}
+      {/* A tab's list is built (and asks for its first page) when the tab is first shown. */}
+      <SwipeTabs
+        titles={SCORE_RECORD_TABS}
+        index={controller.tab}
+        onIndexChange={controller.selectTab}
+        renderPage={(index) => (controller.built.has(index) ? bodies[index] : null)}
+        style={styles.body}
+      />
     </View>
   );
 }
@@ -80,5 +82,4 @@ const styles = StyleSheet.create({
   indicator: { marginTop: sw(8), width: sw(24), height: sw(3), borderRadius: sw(2) },
   indicatorSelected: { backgroundColor: ColorPlate.themeColor },
   body: { flex: 1 },
-  hidden: { display: 'none' },
 });

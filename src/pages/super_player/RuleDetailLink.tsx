@@ -12,7 +12,8 @@ export function RuleDetailLink({ fontSize }: { fontSize: number }) {
       accessibilityRole="link"
       accessibilityLabel="规则详情"
       onPress={() => void navigator.open('HtmlDetail', { id: '4' })}
-      style={{ color: ColorPlate.themeColor, fontSize: sp(fontSize) }}
+      // Underlined, so the link stands out of its paragraph by more than its colour.
+      style={{ color: ColorPlate.themeColor, fontSize: sp(fontSize), textDecorationLine: 'underline' }}
     >
       规则详情
       <AppIcon name="chevron-forward" size={sp(fontSize)} color={ColorPlate.themeColor} />

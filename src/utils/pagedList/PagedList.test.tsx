@@ -15,6 +15,7 @@ type Step =
   | { answer: number | 'fail'; request?: number }
   | { scrollToEnd: true }
   | { pullToRefresh: true }
+  | { tapRetry: true }
   | { wait: number }
   | { expect: { pages?: number[]; shows?: string[]; hides?: string[]; list?: boolean } };
 
@@ -51,6 +52,8 @@ function listScreen(limit: number | undefined) {
         act(() => {
           screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
         });
+      } else if ('tapRetry' in step) {
+        fireEvent.press(screen.getByRole('button', { name: RETRY }));
       } else if ('wait' in step) {
         await act(async () => {
           jest.advanceTimersByTime(step.wait);
@@ -69,6 +72,7 @@ function listScreen(limit: number | undefined) {
 const LOADING = '努力加载中...';
 const NO_MORE = '-- 没有更多内容了哦 --';
 const EMPTY = '什么都没有呢~';
+const RETRY = '加载失败,点击重试';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -134,21 +138,34 @@ describe('PagedList', () => {
         { answer: 5 },
         { scrollToEnd: true },
         { answer: 'fail' },
-        { expect: { shows: ['r1-0', LOADING] } },
+        { expect: { shows: ['r1-0', RETRY], hides: [LOADING] } },
         { scrollToEnd: true },
-        { expect: { pages: [1, 2, 2] } },
+        { expect: { pages: [1, 2, 2], shows: [LOADING], hides: [RETRY] } },
         { answer: 4 },
         { expect: { shows: ['r1-0', 'r3-3', NO_MORE] } },
       ],
     },
     {
-      name: 'a failed refresh shows the end of the list, not a spinner, and can be pulled again',
+      name: 'a tap on the footer of a failed load-more asks for that page again',
+      limit: 5,
+      steps: [
+        { answer: 5 },
+        { scrollToEnd: true },
+        { answer: 'fail' },
+        { tapRetry: true },
+        { expect: { pages: [1, 2, 2] } },
+        { answer: 2 },
+        { expect: { shows: ['r1-0', 'r3-1', NO_MORE] } },
+      ],
+    },
+    {
+      name: 'a failed refresh offers to try again, not a spinner, and can be pulled again',
       steps: [
         { answer: 15 },
         { pullToRefresh: true },
         { wait: 500 },
         { answer: 'fail' },
-        { expect: { pages: [1, 1], shows: [EMPTY], hides: [LOADING, 'r1-0'] } },
+        { expect: { pages: [1, 1], shows: [RETRY], hides: [LOADING, EMPTY, 'r1-0'] } },
         { pullToRefresh: true },
         { wait: 500 },
         { expect: { pages: [1, 1, 1], shows: [LOADING] } },
@@ -171,8 +188,26 @@ describe('PagedList', () => {
       ],
     },
     {
-      name: 'a failed first page keeps showing the loading placeholder',
-      steps: [{ answer: 'fail' }, { expect: { pages: [1], shows: [LOADING], list: false } }],
+      name: 'a failed first page offers a tap on the footer, which asks for it again',
+      steps: [
+        { answer: 'fail' },
+        { expect: { pages: [1], shows: [RETRY], hides: [LOADING], list: false } },
+        { tapRetry: true },
+        { expect: { pages: [1, 1], shows: [LOADING], hides: [RETRY] } },
+        { answer: 3 },
+        { expect: { shows: ['r2-0', NO_MORE], list: true } },
+      ],
+    },
+    {
+      name: 'a failed first page can be pulled to load it again',
+      steps: [
+        { answer: 'fail' },
+        { pullToRefresh: true },
+        { wait: 500 },
+        { expect: { pages: [1, 1], shows: [LOADING] } },
+        { answer: 15 },
+        { expect: { shows: ['r2-0', LOADING], list: true } },
+      ],
     },
     {
       name: 'a refresh keeps the rows through its pause, then shows the new first page when it comes',

@@ -1,7 +1,6 @@
-import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, type ReactElement } from 'react';
 import {
   FlatList,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -13,6 +12,7 @@ import {
 import { DEFAULT_PAGE_SIZE, type PagedListController } from './PagedListController';
 import { GetMoreWidget } from '../../style/GetMoreWidget';
 import { ColorPlate } from '../../style/colorPlate';
+import { usePullRefresh } from '../../style/usePullRefresh';
 import { useBinding } from '../registry/useController';
 
 export interface PagedListProps<Row> {
@@ -75,7 +75,6 @@ export function PagedList<Row>({
   accessibilityLabel = '列表',
 }: PagedListProps<Row>) {
   useBinding(controller);
-  const [refreshing, setRefreshing] = useState(false);
   const renderRow = useCallback(
     ({ item, index }: ListRenderItemInfo<Row>) => <PagedRow row={item} index={index} render={renderItem} />,
     [renderItem],
@@ -85,25 +84,14 @@ export function PagedList<Row>({
     controller.start();
   }, [controller]);
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await controller.onRefresh();
-    setRefreshing(false);
-  };
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={() => void refresh()}
-      colors={[ColorPlate.themeColor]}
-      tintColor={ColorPlate.themeColor}
-    />
-  );
+  const refreshControl = usePullRefresh(() => controller.onRefresh());
+  const onRetry = controller.failed ? () => controller.retry() : undefined;
 
   if (controller.records.length === 0) {
-    const placeholder = <GetMoreWidget hasMore={controller.hasMore} isEmpty emptyText={emptyText} />;
-    // After a failed refresh the user must be able to pull again; otherwise an empty body has
-    // nothing to pull, and the placeholder stands alone.
-    return controller.refreshFailed ? (
+    const placeholder = <GetMoreWidget hasMore={controller.hasMore} isEmpty emptyText={emptyText} onRetry={onRetry} />;
+    // After a failed first page the user must be able to pull (or tap the footer) to try again;
+    // otherwise an empty body has nothing to pull, and the placeholder stands alone.
+    return controller.failed ? (
       <ScrollView
         testID="paged-list-empty"
         style={[styles.fill, style]}
@@ -122,6 +110,8 @@ export function PagedList<Row>({
     <FlatList
       testID="paged-list"
       accessibilityLabel={accessibilityLabel}
+      // Rows may hold no control: the list itself is a stop, so the keyboard can scroll it.
+      focusable
       style={[styles.fill, style]}
       data={controller.records}
       renderItem={renderRow}
@@ -130,7 +120,7 @@ export function PagedList<Row>({
       maxToRenderPerBatch={ROWS_PER_BATCH}
       windowSize={WINDOW_SCREENS}
       ItemSeparatorComponent={Divider}
-      ListFooterComponent={<GetMoreWidget hasMore={controller.hasMore} isEmpty={false} />}
+      ListFooterComponent={<GetMoreWidget hasMore={controller.hasMore} isEmpty={false} onRetry={onRetry} />}
       onEndReached={() => controller.loadMore()}
       onEndReachedThreshold={END_THRESHOLD}
       alwaysBounceVertical

@@ -20,12 +20,13 @@ export class PagedListController<Row> extends Controller {
   hasMore = true;
   notLoading = true;
   records: readonly Row[] = [];
-  /** The last refresh's first page failed: the empty list offers pull-to-refresh again. */
-  refreshFailed = false;
+  /**
+   * The last page request failed: the footer offers to try again, and an empty list can be
+   * pulled, so a first page that never came is not stuck until the screen is reopened.
+   */
+  failed = false;
 
   private started = false;
-  /** A refresh has started the list over; a failed first page after it is the refresh's. */
-  private refreshed = false;
   private disposed = false;
   /** Raised by every refresh, so that an answer to a request sent before it is dropped. */
   private generation = 0;
@@ -63,6 +64,10 @@ export class PagedListController<Row> extends Controller {
     const generation = this.generation;
     const requested = this.page;
     this.notLoading = false;
+    if (this.failed) {
+      this.failed = false;
+      this.update();
+    }
     let rows: readonly Row[] | undefined;
     try {
       rows = await this.load(requested, this.limit);
@@ -74,12 +79,9 @@ export class PagedListController<Row> extends Controller {
     if (rows !== undefined) {
       this.records = [...this.records, ...rows];
       if (rows.length < this.limit) this.hasMore = false;
-    } else if (requested > 1) {
-      this.page = requested - 1;
-    } else if (this.refreshed) {
-      // A refresh that failed has cleared the rows: the list shows its end and can be pulled again.
-      this.hasMore = false;
-      this.refreshFailed = true;
+    } else {
+      if (requested > 1) this.page = requested - 1;
+      this.failed = true;
     }
     this.notLoading = true;
     this.update();
@@ -90,6 +92,13 @@ export class PagedListController<Row> extends Controller {
     if (!this.notLoading || !this.hasMore || this.disposed) return;
     this.page += 1;
     void this.getRecord();
+  }
+
+  /** A tap on the footer after a failed page: asks for that page again. */
+  retry(): void {
+    if (!this.failed || !this.notLoading || this.disposed) return;
+    if (this.records.length === 0) void this.getRecord();
+    else this.loadMore();
   }
 
   /**
@@ -108,8 +117,6 @@ export class PagedListController<Row> extends Controller {
           this.records = [];
           this.page = 1;
           this.hasMore = true;
-          this.refreshed = true;
-          this.refreshFailed = false;
           this.generation += 1;
           void this.getRecord();
         }

@@ -7,7 +7,8 @@ import type { ZoomablePictureProps } from './ZoomablePicture';
 export function ZoomablePicture({ uri, width, height }: ZoomablePictureProps) {
   return (
     <View style={{ width, height }}>
-      <Image source={{ uri }} contentFit="contain" style={StyleSheet.absoluteFill} />
+      {/* The frame around it carries the picture's name. */}
+      <Image source={{ uri }} contentFit="contain" style={StyleSheet.absoluteFill} accessibilityLabel="" />
     </View>
   );
 }

@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   rankText: { fontSize: sp(SysSize.normal), fontWeight: '700', color: ColorPlate.white, marginTop: sw(4) },
   plainRank: { color: ColorPlate.rankPlain, marginTop: 0 },
   nickname: { flex: 1, marginLeft: sw(10), fontSize: sp(SysSize.normal), color: ColorPlate.black },
-  figure: { fontSize: sp(SysSize.normal), fontWeight: '700', color: ColorPlate.gameOrange },
+  figure: { fontSize: sp(SysSize.normal), fontWeight: '700', color: ColorPlate.orangeFigure },
 });

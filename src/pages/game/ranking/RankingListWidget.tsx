@@ -11,6 +11,8 @@ export function RankingListWidget({ list, unit, label }: { list: RankingListCont
   return (
     <FlatList
       accessibilityLabel={label}
+      // A list of plain rows has no stop of its own: the keyboard reaches it to scroll it.
+      focusable
       style={styles.list}
       data={list.entries}
       keyExtractor={(_entry, index) => String(index)}

@@ -1,20 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RankingController } from './RankingListController';
 import { RankingListWidget } from './RankingListWidget';
 import { ModalOverlay } from '../../../style/ModalOverlay';
 import { OverlayCloseButton } from '../../../style/OverlayCloseButton';
+import { SwipeTabs } from '../../../style/SwipeTabs';
 import { ColorPlate } from '../../../style/colorPlate';
 import { sp, sw } from '../../../style/scale';
 import { SysSize } from '../../../style/sysSize';
@@ -24,21 +15,14 @@ const TABS = [
   { title: '金币总数', unit: '个' },
   { title: '分享收益', unit: '元' },
 ] as const;
+const TITLES = TABS.map((tab) => tab.title);
 
 const CARD_WIDTH = 310;
 
 /** The rankings card over the dimmed app: two top-50 lists, by coins and by sharing earnings. */
 export function RankingPage() {
   const controller = usePageController(RankingController, () => new RankingController());
-  const [pageWidth] = useState(() => sw(CARD_WIDTH - 6));
-  const pager = useRef<ScrollView>(null);
-
-  const select = (tab: number) => {
-    controller.showTab(tab);
-    pager.current?.scrollTo({ x: tab * pageWidth, animated: true });
-  };
-  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    controller.showTab(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
+  const select = (tab: number) => controller.showTab(tab);
 
   return (
     <ModalOverlay label="排行榜" style={styles.column}>
@@ -63,23 +47,22 @@ export function RankingPage() {
             </View>
             <Image source={require('../../../../assets/images/jiangbei.png')} style={styles.trophy} accessibilityIgnoresInvertColors />
           </View>
-          <ScrollView
-            ref={pager}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            onMomentumScrollEnd={onSwiped}
+          {/* The second list loads when its page is first shown, by a swipe or a tap. */}
+          <SwipeTabs
+            titles={TITLES}
+            index={controller.tab}
+            onIndexChange={select}
+            lazy
+            width={sw(CARD_WIDTH - 6)}
             style={styles.pager}
-          >
-            <View style={{ width: pageWidth }}>
-              <RankingListWidget list={controller.coins} unit={TABS[0].unit} label={TABS[0].title} />
-            </View>
-            <View style={{ width: pageWidth }}>
-              {controller.tab === 1 || controller.sharing.entries.length > 0 ? (
-                <RankingListWidget list={controller.sharing} unit={TABS[1].unit} label={TABS[1].title} />
-              ) : null}
-            </View>
-          </ScrollView>
+            renderPage={(page) => (
+              <RankingListWidget
+                list={page === 0 ? controller.coins : controller.sharing}
+                unit={TABS[page].unit}
+                label={TABS[page].title}
+              />
+            )}
+          />
           <Text style={styles.note}>仅显示前50名</Text>
         </View>
       </LinearGradient>

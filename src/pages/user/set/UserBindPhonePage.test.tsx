@@ -96,6 +96,6 @@ describe('phone binding', () => {
     expect(backend.forms(BIND)).toEqual([
       { type: 'user_bind_mobile', mobile: '13700000009', captcha: '654321' },
     ]);
-    expect(screen.getByRole('button', { name: '绑定手机' })).toHaveTextContent(/13700000009/);
+    expect(screen.getByRole('button', { name: /^绑定手机 / })).toHaveTextContent(/13700000009/);
   });
 });

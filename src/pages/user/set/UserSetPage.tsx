@@ -19,6 +19,8 @@ import type { UserInfoModel } from '../model/userInfoModel';
 interface Row {
   title: string;
   value?: ReactNode;
+  /** What `value` shows, as text, for the row's name. */
+  valueText?: string;
   onTap: () => void;
 }
 
@@ -32,6 +34,7 @@ function rows(profile: UserInfoModel | undefined, controller: UserSetController)
     {
       title: '昵称',
       value: <Value text={profile?.nickname ?? '未设置昵称'} />,
+      valueText: profile?.nickname ?? '未设置昵称',
       onTap: () => void navigator.open('UserSetNicknamePage'),
     },
     { title: '个人名片', onTap: () => void navigator.open('UserSetCardPage') },
@@ -39,6 +42,7 @@ function rows(profile: UserInfoModel | undefined, controller: UserSetController)
     {
       title: '绑定手机',
       value: <Value text={boundMobile(profile) ?? '未绑定手机'} />,
+      valueText: boundMobile(profile) ?? '未绑定手机',
       onTap: () => void navigator.open('UserBindPhonePage'),
     },
     { title: '关于《Zelmora》', onTap: () => void navigator.open('AboutPage') },
@@ -62,7 +66,13 @@ export function UserSetPage() {
           child={rows(profile, controller).map((row, index) => (
             <Fragment key={row.title}>
               {index > 0 && <View style={styles.divider} />}
-              <SetListItem title={row.title} trailing={row.value} onTap={row.onTap} showArrow />
+              <SetListItem
+                title={row.title}
+                trailing={row.value}
+                trailingLabel={row.valueText}
+                onTap={row.onTap}
+                showArrow
+              />
             </Fragment>
           ))}
         />

@@ -13,6 +13,13 @@ import { usePageController } from '../../../utils/registry/useController';
 /** The browser's switch takes the thumb colour of its on position separately. */
 const WEB_THUMB = Platform.OS === 'web' ? { activeThumbColor: ColorPlate.white } : {};
 
+/*
+ * In the browser the switch is a box around a checkbox of role "switch" that carries the state
+ * and the name; a role on the box would announce a second, stateless switch around it.
+ */
+const switchAccessibility = (on: boolean) =>
+  Platform.OS === 'web' ? {} : ({ accessibilityRole: 'switch', accessibilityState: { checked: on } } as const);
+
 const SWITCHES: { title: string; key: VisibilityKey }[] = [
   { title: '我的邀请人可见', key: 'referrerVisible' },
   { title: '我邀请的好友可见', key: 'friendVisible' },
@@ -59,9 +66,8 @@ function SwitchRow({ title, on, onChange }: { title: string; on: boolean; onChan
         {title}
       </Text>
       <Switch
-        accessibilityRole="switch"
         accessibilityLabel={title}
-        accessibilityState={{ checked: on }}
+        {...switchAccessibility(on)}
         value={on}
         onValueChange={onChange}
         trackColor={{ true: ColorPlate.themeColor, false: ColorPlate.themeColorGrey2 }}
