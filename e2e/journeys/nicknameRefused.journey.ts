@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { button, byRole, eventually, journey, see, seeToast, type } from '../harness';
 import { DEMO_KEY, squarePng } from './helpSteps';
-import { goBack, openSettings, rowText } from './settingsSteps';
+import { goBack, openSettings, rowText, settingsRow } from './settingsSteps';
 import { coldStartSignedIn } from './signIn';
 
 const NEW_AVATAR = squarePng([40, 160, 90], 80);
@@ -13,7 +13,7 @@ journey(
     await step('sign in as 阿杰 and save an empty nickname: the backend refuses it', async () => {
       await coldStartSignedIn(page);
       await openSettings(page);
-      await button(page, '昵称').click();
+      await settingsRow(page, '昵称').click();
       await see(page, byRole(page, 'heading', '修改昵称'));
       await type(page, '请输入昵称', '');
       await button(page, '保存').click();
@@ -27,7 +27,7 @@ journey(
     });
 
     await step('a new avatar goes out with the stored nickname and is saved', async () => {
-      await button(page, '头像').click();
+      await settingsRow(page, '头像').click();
       await see(page, byRole(page, 'heading', '个人头像'));
       const chooser = page.waitForEvent('filechooser');
       await button(page, '更换头像').click();
@@ -42,7 +42,7 @@ journey(
       assert.match(key, DEMO_KEY);
       await see(page, page.locator(`img[src$="${key}"]`));
       await goBack(page);
-      await see(page, button(page, '头像').locator(`img[src$="${key}"]`));
+      await see(page, settingsRow(page, '头像').locator(`img[src$="${key}"]`));
       assert.match(await rowText(page, '昵称'), /阿杰/);
     });
   },
