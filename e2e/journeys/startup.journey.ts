@@ -12,7 +12,7 @@ journey('startup', async ({ page, step }) => {
     await see(page, '简单好玩又赚钱');
     // The page paints its own copy of the splash before the bundle has run; the clock moves on
     // only once the app's splash is there too, or a slow load would find the logo's growth over.
-    await page.getByRole('img', { name: 'Zelmora' }).waitFor({ state: 'attached', timeout: 60_000 });
+    await page.getByRole('img', { name: 'Zelmora' }).first().waitFor({ state: 'attached', timeout: 60_000 });
     assert.equal(
       await text(page, '欢迎来到 Zelmora').count(),
       0,
