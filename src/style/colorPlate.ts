@@ -107,7 +107,9 @@ export const ColorPlate = {
   /** Light grey text. */
   greyText: '#ADADAD',
   /** The confirm button of a step that cannot be undone (closing the account). */
-  warningRed: '#E5484D',
+  warningRed: '#C8102E',
   /** A pill that cannot be tapped yet (the SMS countdown): the brand orange faded. */
   themeColorDisabled: '#F8B69E',
+  /** Text on `themeColorDisabled`: dark enough to read at 4.5:1 on it, as white is not. */
+  themeColorDisabledText: '#4E1D0C',
 } as const;

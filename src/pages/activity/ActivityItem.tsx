@@ -43,6 +43,7 @@ export function ActivityItem({ activity, onOpen }: ActivityItemProps) {
                   source={require('../../../assets/images/activity_default.png')}
                   contentFit="cover"
                   style={StyleSheet.absoluteFill}
+                  accessibilityLabel={`${activity.name ?? ''}图片`}
                   testID="activity-picture-default"
                 />
               )}

@@ -69,7 +69,11 @@ export function LoginPage() {
               onPress={() => void controller.getPhoneCode()}
               style={[styles.codeButton, controller.codeButtonWaiting && styles.codeButtonWaiting]}
             >
-              <Text style={styles.codeButtonText}>{controller.codeButtonText}</Text>
+              <Text
+                style={[styles.codeButtonText, controller.codeButtonWaiting && styles.codeButtonWaitingText]}
+              >
+                {controller.codeButtonText}
+              </Text>
             </Pressable>
           }
         />
@@ -107,6 +111,7 @@ const styles = StyleSheet.create({
   // The pill still answers a tap ("请等待倒计时结束"), but looks as unavailable as it is.
   codeButtonWaiting: { backgroundColor: ColorPlate.themeColorDisabled },
   codeButtonText: { color: ColorPlate.white, fontSize: sp(SysSize.small) },
+  codeButtonWaitingText: { color: ColorPlate.themeColorDisabledText },
   note: {
     marginTop: sw(14),
     fontSize: sp(SysSize.small),

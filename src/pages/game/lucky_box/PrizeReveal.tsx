@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: sp(22),
     fontWeight: '700',
-    color: ColorPlate.gameOrange,
+    color: ColorPlate.orangeFigure,
   },
   button: {
     marginTop: sw(18),

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   title: { marginTop: sw(8), fontSize: sp(SysSize.big), fontWeight: '700', color: ColorPlate.black },
   headline: { marginTop: sw(4), fontSize: sp(SysSize.normal), color: ColorPlate.themeColorGrey2 },
   caption: { marginTop: sw(14), fontSize: sp(SysSize.small), color: ColorPlate.themeColorGrey2 },
-  award: { marginTop: sw(2), fontSize: sp(34), fontWeight: '700', color: ColorPlate.gameOrange },
+  award: { marginTop: sw(2), fontSize: sp(34), fontWeight: '700', color: ColorPlate.orangeFigure },
   unit: { fontSize: sp(SysSize.normal), fontWeight: '400', color: ColorPlate.themeLabelColor },
   tier: { marginTop: sw(8), fontSize: sp(SysSize.normal), color: ColorPlate.themeLabelColor },
   tierValue: { fontWeight: '700' },

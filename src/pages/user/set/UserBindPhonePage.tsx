@@ -31,6 +31,7 @@ export function UserBindPhonePage() {
           <NormalButton
             text={controller.codeButtonText}
             color={controller.codeButtonWaiting ? ColorPlate.themeColorDisabled : ColorPlate.themeColor}
+            textColor={controller.codeButtonWaiting ? ColorPlate.themeColorDisabledText : ColorPlate.white}
             height={28}
             width={86}
             fontSize={SysSize.small}
