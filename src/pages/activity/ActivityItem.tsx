@@ -43,7 +43,8 @@ export function ActivityItem({ activity, onOpen }: ActivityItemProps) {
                   source={require('../../../assets/images/activity_default.png')}
                   contentFit="cover"
                   style={StyleSheet.absoluteFill}
-                  accessibilityLabel={`${activity.name ?? ''}图片`}
+                  // The app's own picture says nothing of the activity: decoration, read as nothing.
+                  accessibilityLabel=""
                   testID="activity-picture-default"
                 />
               )}
