@@ -146,18 +146,19 @@ describe('the method sent when the offered methods change', () => {
     expect(sent(backend)).toEqual([{ money: '1.00', with_type: method }]);
   });
 
-  it('a reload while the confirmation shows does not change what it sends', async () => {
-    let data = figures;
-    const backend = await openWithdrawal(figures, { '/api/Withdrawal/index': () => ok(data) });
-    fireEvent.press(screen.getByText('微信到账'));
+  it('figures arriving while the confirmation shows do not change what it sends', async () => {
+    const index = heldRoute();
+    const backend = await openWithdrawal(figures, { '/api/Withdrawal/index': index.route });
     fireEvent.press(screen.getByRole('button', { name: '提现' }));
     await settle();
-    data = { ...figures, allow_money_list: ['2.00'], allow_type: ['alipay'] };
-    act(() => figuresMoved('wallet'));
+    index.release(ok({ ...figures, allow_type: ['wechat'] }));
     await settle();
+    // Under the dialog the page now offers WeChat alone.
+    expect(screen.queryByText('支付宝到账', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('微信到账', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
     await settle();
-    expect(sent(backend)).toEqual([{ money: '1.00', with_type: 'wechat' }]);
+    expect(sent(backend)).toEqual([{ money: '', with_type: 'alipay' }]);
   });
 });
 
