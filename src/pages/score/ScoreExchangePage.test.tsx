@@ -73,6 +73,30 @@ describe('cash-out', () => {
     expect(backend.count('/api/Score/exchange')).toBe(0);
   });
 
+  it.each([
+    ['exactly at the minimum', '4.75', true],
+    ['one cent short of it', '4.76', false],
+    ['with no minimum known', undefined, true],
+  ])('an estimate of 4.75 %s', async (_case, minMoney, allowed) => {
+    const backend = await openCashOut({ '/api/Score/exchangeIndex': () => ok({ ...figures, min_money: minMoney }) });
+    typeCoins('10');
+    const condition = `单次最少兑换额度为${minMoney ?? '--'}元`;
+    expect(screen.getByLabelText(`${condition}，${allowed ? '已满足' : '未满足'}`)).toBeTruthy();
+    await cashOut();
+    expect(screen.queryByText('预计到账4.75元，确定要兑现吗？') !== null).toBe(allowed);
+    if (!allowed) expect(toastStore.current()).toMatchObject({ kind: 'text', message: condition });
+    expect(backend.count('/api/Score/exchange')).toBe(0);
+  });
+
+  it('keeps the first 15 digits typed, and sends them', async () => {
+    const backend = await openCashOut({ '/api/Score/exchangeIndex': () => ok({ ...figures, min_money: '0' }) });
+    typeCoins('1a2345678901234567890');
+    expect(amount().props.value).toBe('123456789012345');
+    await cashOut();
+    await confirm();
+    expect(backend.requests.find((r) => r.path === '/api/Score/exchange')?.form).toEqual({ exchange_nub: '123456789012345' });
+  });
+
   it('confirms the expected money; a double tap sends one cash-out, which reloads the profile and closes', async () => {
     const backend = await openCashOut({ '/api/Score/exchange': () => ok({ money: '4.75' }) });
     const profileLoads = backend.count('/api/User/info');

@@ -171,4 +171,80 @@ describe('gifting', () => {
     expect(screen.getByPlaceholderText('输入ID号码').props.value).toBe('10005');
     expect(screen.getByPlaceholderText('输入整数').props.value).toBe('3');
   });
+
+  it.each([
+    ['the ID', '输入ID号码', '1234567890123456789'],
+    ['the amount', '输入整数', '12a345678901234567'],
+  ])('%s keeps its first 15 characters', async (_case, placeholder, typed) => {
+    await openGift();
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), typed);
+    expect(screen.getByPlaceholderText(placeholder).props.value).toBe('123456789012345');
+  });
+
+  it('the ID cut to 15 characters is the one looked up and sent', async () => {
+    const backend = await openGift({ '/api/Score/present': () => ok() });
+    typeId('1234567890123456789');
+    await settle(500);
+    typeAmount('3');
+    await gift();
+    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    await settle();
+    expect(lookups(backend)).toEqual(['123456789012345']);
+    expect(backend.requests.find((r) => r.path === '/api/Score/present')?.form).toEqual({
+      present_id: '123456789012345',
+      present_nub: '3',
+    });
+  });
+
+  describe('the look-up a gift waits for', () => {
+    it('a gift pressed while the look-up is on its way waits for that one, and asks for no other', async () => {
+      const lookup = heldRoute();
+      const backend = await openGift({ '/api/Score/presentFindUser': lookup.route });
+      typeId('10004');
+      typeAmount('7');
+      await settle(500);
+      await gift();
+      expect(screen.queryByText('提示信息')).toBeNull();
+      lookup.release(ok(superPlayer));
+      await settle();
+      expect(screen.getByText('赠送后无法撤消，确定要转赠吗？')).toBeTruthy();
+      expect(screen.getByText('0.175')).toBeTruthy(); // the super-player fee of the answer awaited
+      expect(lookups(backend)).toEqual(['10004']);
+    });
+
+    it('an older look-up answering late does not make the gift ask again for the newer one', async () => {
+      const lookup = heldRoute();
+      const backend = await openGift({ '/api/Score/presentFindUser': lookup.route });
+      typeId('10004');
+      await settle(500);
+      typeId('10005');
+      typeAmount('7');
+      await settle(500);
+      lookup.release(ok(superPlayer)); // the answer for 10004
+      await settle();
+      await gift();
+      lookup.release(ok(ordinary));
+      await settle();
+      expect(screen.getByText('赠送后无法撤消，确定要转赠吗？')).toBeTruthy();
+      expect(lookups(backend)).toEqual(['10004', '10005']);
+    });
+
+    it('after a failed gift the next confirmation names the recipient as read again', async () => {
+      let calls = 0;
+      await openGift({
+        '/api/Score/presentFindUser': () => ((calls += 1), calls === 1 ? ok(ordinary) : ok(superPlayer)),
+        '/api/Score/present': () => refused('金币不足'),
+      });
+      typeId('10004');
+      await settle(500);
+      typeAmount('7');
+      await gift();
+      expect(screen.getByText('0.35')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: '确定' }));
+      await settle();
+      await gift();
+      expect(screen.getByText('赠送后无法撤消，确定要转赠吗？')).toBeTruthy();
+      expect(screen.getByText('0.175')).toBeTruthy();
+    });
+  });
 });

@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ok, refused } from '../../testing/fakeBackend';
+import { heldRoute } from '../../testing/openPage';
 import { settle, stackNames } from '../../testing/renderApp';
 import { type Route } from '../../testing/routes';
 import { member, openSuperPlayerPages } from '../../testing/superPlayerBackend';
+import { navigator } from '../../utils/navigation/navigator';
 import type { RouteName } from '../../utils/navigation/routes';
 import { toastStore } from '../../utils/toast/toastStore';
 
@@ -154,6 +156,25 @@ describe.each(Object.entries(sheets))('the %s sheet', (_kind, sheet) => {
     expect(dialogShown(sheet.confirm)).toBe(true);
   });
 
+  it('a request that fails after the sheet closed reads the directory and the profile again, not the sheet', async () => {
+    const request = heldRoute();
+    const backend = await openSheet(sheet, { [sheet.endpoint]: request.route });
+    await typeAmount('100');
+    await press(sheet);
+    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    await settle(100);
+    act(() => navigator.goBack());
+    await settle(1000);
+    const before = ['/api/SuperPlayer/index', '/api/User/info', '/api/SuperPlayer/joinIndex'].map(backend.count);
+    request.release(refused('金币不足'));
+    await settle(1000);
+    expect(['/api/SuperPlayer/index', '/api/User/info', '/api/SuperPlayer/joinIndex'].map(backend.count)).toEqual([
+      before[0] + 1,
+      before[1] + 1,
+      before[2],
+    ]);
+  });
+
   it('cancelling the confirmation sends nothing', async () => {
     const backend = await openSheet(sheet);
     await typeAmount('100');
@@ -185,6 +206,27 @@ describe('joining', () => {
     await settle(2000);
     expect(screen.getByLabelText('微信号：').props.value).toBe('new_wx');
     expect(screen.getByLabelText('QQ号：').props.value).toBe('12345');
+  });
+});
+
+describe('the handles sent with a join', () => {
+  it.each([
+    ['the handles on file', {}, { wechat: 'jie_wx', qq: '12345' }],
+    ['a typed WeChat handle and the QQ number on file', { '微信号：': 'new_wx' }, { wechat: 'new_wx', qq: '12345' }],
+    ['the WeChat handle on file and a typed QQ number', { 'QQ号：': '999' }, { wechat: 'jie_wx', qq: '999' }],
+  ])('typed before the figures first arrived: %s', async (_case, typed: Record<string, string>, handles) => {
+    let fails = true;
+    const backend = await openSheet(sheets.join, {
+      '/api/SuperPlayer/joinIndex': () => (fails ? { status: 500 } : ok(member.joinIndex)),
+    });
+    for (const [label, text] of Object.entries(typed)) fireEvent.changeText(screen.getByLabelText(label), text);
+    await typeAmount('100');
+    fails = false;
+    await press(sheets.join); // loads the figures instead of confirming
+    await press(sheets.join);
+    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    await settle(100);
+    expect(backend.requests.find((r) => r.path === '/api/SuperPlayer/join')?.form).toEqual({ nub: '100', ...handles });
   });
 });
 

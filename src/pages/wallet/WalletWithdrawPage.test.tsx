@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ColorPlate } from '../../style/colorPlate';
 import { ok, refused, type SentRequest } from '../../testing/fakeBackend';
 import { heldRoute, openPageOverShell } from '../../testing/openPage';
 import { settle, stackNames } from '../../testing/renderApp';
 import type { Route } from '../../testing/routes';
+import { figuresMoved } from '../../utils/figures/figuresMoved';
 import { toastStore } from '../../utils/toast/toastStore';
 
 const figures = {
@@ -120,6 +121,44 @@ describe('withdrawal', () => {
     await settle();
     expect(screen.getByText('确定要提现吗？')).toBeTruthy();
     expect(sent(backend)).toHaveLength(1);
+  });
+});
+
+describe('the method sent when the offered methods change', () => {
+  const both = ['alipay', 'wechat'];
+  it.each<[string, string[], string | undefined, string[], string]>([
+    ['a method the user chose stays chosen while it is offered', both, '微信到账', both, 'wechat'],
+    ['a chosen method no longer offered gives way to the first offered', both, '微信到账', ['alipay'], 'alipay'],
+    ['without a choice, the first method offered now', both, undefined, ['wechat'], 'wechat'],
+    ['without a choice, the first offered even when the only one before was another', ['wechat'], undefined, both, 'alipay'],
+    ['with none offered any more, "alipay"', both, '微信到账', [], 'alipay'],
+  ])('%s', async (_case, before, chosen, after, method) => {
+    let allowType = before;
+    const backend = await openWithdrawal(figures, {
+      '/api/Withdrawal/index': () => ok({ ...figures, allow_type: allowType }),
+    });
+    if (chosen !== undefined) fireEvent.press(screen.getByText(chosen));
+    allowType = after;
+    act(() => figuresMoved('wallet'));
+    await settle();
+    expect(backend.count('/api/Withdrawal/index')).toBe(2);
+    await withdraw();
+    expect(sent(backend)).toEqual([{ money: '1.00', with_type: method }]);
+  });
+
+  it('figures arriving while the confirmation shows do not change what it sends', async () => {
+    const index = heldRoute();
+    const backend = await openWithdrawal(figures, { '/api/Withdrawal/index': index.route });
+    fireEvent.press(screen.getByRole('button', { name: '提现' }));
+    await settle();
+    index.release(ok({ ...figures, allow_type: ['wechat'] }));
+    await settle();
+    // Under the dialog the page now offers WeChat alone.
+    expect(screen.queryByText('支付宝到账', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('微信到账', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    await settle();
+    expect(sent(backend)).toEqual([{ money: '', with_type: 'alipay' }]);
   });
 });
 

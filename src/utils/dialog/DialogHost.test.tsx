@@ -1,7 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
 
+import { DialogHost } from './DialogHost';
 import { dialogStore, showDialog } from './dialogStore';
+import { confirmMoneyMove } from '../../pages/score/confirmMoneyMove';
+import { confirmNotice } from '../../pages/super_player/confirmNotice';
 import { resetDeviceStore } from '../../testing/deviceStore';
 import { renderAppPastSplash, settle } from '../../testing/renderApp';
 import { fakeRoutes } from '../../testing/routes';
@@ -56,5 +59,68 @@ describe('dialogs and the pages they belong to', () => {
     act(() => dialogStore.close(first.id));
     expect(screen.queryByLabelText('第一个')).toBeNull();
     expect(screen.getByLabelText('第二个')).toBeTruthy();
+  });
+});
+
+describe('Escape in the browser', () => {
+  let page: EventTarget;
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    // The page's key events as the browser delivers them to the document. It stays defined to
+    // the end of the file: a host unmounted at a test's end lets go of it a task later.
+    page = new EventTarget();
+    Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Presses Escape; true when the key went on to the page. */
+  function escape(key = 'Escape'): boolean {
+    const event = Object.assign(new Event('keydown', { bubbles: true }), { key });
+    act(() => void page.dispatchEvent(event));
+    return !event.cancelBubble;
+  }
+  const labels = () => dialogStore.entries().map((e) => e.label);
+
+  it('closes the dialog on top only; one the barrier cannot dismiss keeps the key; with none the key goes on', () => {
+    render(<DialogHost />);
+    act(() => {
+      open('必须选择', false);
+      open('可以关闭');
+    });
+    expect(escape('Enter')).toBe(true);
+    expect(labels()).toEqual(['必须选择', '可以关闭']);
+    expect(escape()).toBe(false);
+    expect(labels()).toEqual(['必须选择']);
+    expect(escape()).toBe(false);
+    expect(labels()).toEqual(['必须选择']);
+    act(() => dialogStore.closeAll());
+    expect(escape()).toBe(true);
+  });
+
+  describe.each([
+    ['a money move', confirmMoneyMove],
+    ['a pledge or quit', confirmNotice],
+  ])('the confirmation of %s', (_kind, ask) => {
+    async function answer(end: () => void): Promise<boolean | 'open'> {
+      render(<DialogHost />);
+      let answered: boolean | 'open' = 'open';
+      act(() => void ask('确定要提现吗？').then((value) => (answered = value)));
+      expect(escape()).toBe(false);
+      await act(async () => {});
+      expect(answered).toBe('open');
+      expect(screen.getByText('确定要提现吗？')).toBeTruthy();
+      act(end);
+      await act(async () => {});
+      return answered;
+    }
+
+    it.each<[string, () => void, boolean]>([
+      ['"确定" answers yes', () => fireEvent.press(screen.getByRole('button', { name: '确定' })), true],
+      ['"取消" answers no', () => fireEvent.press(screen.getByRole('button', { name: '取消' })), false],
+      ['closing without a button answers no', () => dialogStore.closeAll(), false],
+    ])('keeps Escape unanswered; then %s', async (_case, end, expected) => {
+      expect(await answer(end)).toBe(expected);
+      expect(labels()).toEqual([]);
+    });
   });
 });
