@@ -43,7 +43,13 @@ const pages: Record<string, MoneyPage> = {
     open: (routes) =>
       openPageOverShell('ScoreExchangePage', {
         '/api/Score/exchangeIndex': () =>
-          ok({ score_worth: '0.5', is_real_name: true, min_money: '1', service_charge: '5', user_score: '100' }),
+          ok({
+            score_worth: '0.5',
+            is_real_name: true,
+            min_money: '1',
+            service_charge: '5',
+            user_score: '100',
+          }),
         ...routes,
       }),
     ask: async () => {
@@ -58,7 +64,8 @@ const pages: Record<string, MoneyPage> = {
     open: (routes) =>
       openPageOverShell('ScorePresentPage', {
         '/api/User/info': () => ok({ id: 10002, score: '1288.50' }),
-        '/api/Score/presentFindUser': () => ok({ nickname: '小张', avatar: '', grade: '0', service_charge: '5' }),
+        '/api/Score/presentFindUser': () =>
+          ok({ nickname: '小张', avatar: '', grade: '0', service_charge: '5' }),
         ...routes,
       }),
     ask: async () => {
@@ -74,7 +81,8 @@ const pages: Record<string, MoneyPage> = {
     figures: '/api/Withdrawal/index',
     open: (routes) =>
       openPageOverShell('WalletWithdrawPage', {
-        '/api/Withdrawal/index': () => ok({ user_money: '56.30', allow_money_list: ['1.00'], allow_type: ['alipay'] }),
+        '/api/Withdrawal/index': () =>
+          ok({ user_money: '56.30', allow_money_list: ['1.00'], allow_type: ['alipay'] }),
         ...routes,
       }),
     ask: () => press('提现'),
@@ -90,7 +98,8 @@ const pages: Record<string, MoneyPage> = {
     endpoint: '/api/SuperPlayer/addPledge',
     question: '确定要追加质押金币吗？',
     figures: '/api/SuperPlayer/joinIndex',
-    open: (routes) => superPlayer(['SuperPlayerIndexPage', 'SuperPlayerEditPage', 'SuperPlayerAddPledgePage'], routes),
+    open: (routes) =>
+      superPlayer(['SuperPlayerIndexPage', 'SuperPlayerEditPage', 'SuperPlayerAddPledgePage'], routes),
     ask: () => pledge('追加质押金币'),
   },
   'applying to quit': {
@@ -100,7 +109,10 @@ const pages: Record<string, MoneyPage> = {
     open: (routes) =>
       superPlayer(
         ['SuperPlayerIndexPage', 'SuperPlayerEditPage', 'SuperPlayerQuitPage'],
-        { '/api/SuperPlayer/quitIndex': () => ok({ pledge_nub: member.manageIndex.pledge_nub, is_quit_log: false }) },
+        {
+          '/api/SuperPlayer/quitIndex': () =>
+            ok({ pledge_nub: member.manageIndex.pledge_nub, is_quit_log: false }),
+        },
         routes,
       ),
     ask: () => press('申请退出大玩家'),
@@ -137,18 +149,15 @@ describe.each(Object.entries(pages))('the %s confirmation', (_page, page) => {
     expect(backend.count(page.endpoint)).toBe(0);
   });
 
-  it("keeps Android's back press: the question stays, the page stays, nothing is sent", async () => {
+  it("Android's back press closes the question only: the page stays and nothing is sent", async () => {
     const backend = await page.open();
     await page.ask();
     const stack = stackNames();
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     await settle(1000);
-    expect(screen.getByText(page.question)).toBeTruthy();
+    expect(screen.queryByText(page.question)).toBeNull();
     expect(stackNames()).toEqual(stack);
     expect(backend.count(page.endpoint)).toBe(0);
-    // The question still answers afterwards.
-    await press('确定');
-    expect(backend.count(page.endpoint)).toBe(1);
   });
 
   it('a request that fails once its page has closed reads the profile again, not the closed page', async () => {
@@ -161,6 +170,9 @@ describe.each(Object.entries(pages))('the %s confirmation', (_page, page) => {
     const before = [backend.count('/api/User/info'), backend.count(page.figures)];
     request.release(refused('请稍后再试'));
     await settle(1000);
-    expect([backend.count('/api/User/info'), backend.count(page.figures)]).toEqual([before[0] + 1, before[1]]);
+    expect([backend.count('/api/User/info'), backend.count(page.figures)]).toEqual([
+      before[0] + 1,
+      before[1],
+    ]);
   });
 });

@@ -26,5 +26,6 @@ export function showNormalAlertDialog({
   return showDialog((close) => <NormalAlertDialog {...rest} onCancel={onCancel} close={close} />, {
     label: rest.title,
     barrierDismissible,
+    backDismissible: true,
   });
 }

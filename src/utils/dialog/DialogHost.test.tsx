@@ -101,25 +101,26 @@ describe('Escape in the browser', () => {
     ['a money move', confirmMoneyMove],
     ['a pledge or quit', confirmNotice],
   ])('the confirmation of %s', (_kind, ask) => {
-    async function answer(end: () => void): Promise<boolean | 'open'> {
+    async function askNow(): Promise<() => boolean | 'open'> {
       render(<DialogHost />);
       let answered: boolean | 'open' = 'open';
       act(() => void ask('确定要提现吗？').then((value) => (answered = value)));
-      expect(escape()).toBe(false);
       await act(async () => {});
-      expect(answered).toBe('open');
       expect(screen.getByText('确定要提现吗？')).toBeTruthy();
-      act(end);
-      await act(async () => {});
-      return answered;
+      return () => answered;
     }
 
     it.each<[string, () => void, boolean]>([
       ['"确定" answers yes', () => fireEvent.press(screen.getByRole('button', { name: '确定' })), true],
       ['"取消" answers no', () => fireEvent.press(screen.getByRole('button', { name: '取消' })), false],
+      ['Escape answers no', () => expect(escape()).toBe(false), false],
       ['closing without a button answers no', () => dialogStore.closeAll(), false],
-    ])('keeps Escape unanswered; then %s', async (_case, end, expected) => {
-      expect(await answer(end)).toBe(expected);
+    ])('%s', async (_case, end, expected) => {
+      const answered = await askNow();
+      expect(answered()).toBe('open');
+      act(end);
+      await act(async () => {});
+      expect(answered()).toBe(expected);
       expect(labels()).toEqual([]);
     });
   });

@@ -9,12 +9,12 @@ import { navigator } from '../navigation/navigator';
 /**
  * Back (Android's button, Escape in the browser) closes the dialog on top before anything else:
  * this listener is added after the navigation container's, so it is asked first. A dialog that
- * the barrier cannot dismiss keeps the press, so the page under it does not go either.
+ * back may not close (a forced update) keeps the press, so the page under it does not go either.
  */
 function closeTopDialog(): boolean {
   const top = dialogStore.topOn(navigator.currentRouteKey());
   if (top === undefined) return false;
-  if (top.barrierDismissible) dialogStore.close(top.id);
+  if (top.backDismissible) dialogStore.close(top.id);
   return true;
 }
 

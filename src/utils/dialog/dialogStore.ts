@@ -11,6 +11,8 @@ export interface DialogEntry {
   render: (close: () => void) => ReactNode;
   /** A tap on the dimmed layer closes the dialog. */
   barrierDismissible: boolean;
+  /** Whether back (Android's button, Escape in the browser) closes it. */
+  backDismissible: boolean;
   label: string;
   /** Centred (a dialog) or along the bottom edge (a system sheet). */
   placement: 'center' | 'bottom';
@@ -35,6 +37,11 @@ function publish(next: readonly DialogEntry[]): void {
 
 export interface DialogOptions {
   barrierDismissible?: boolean;
+  /**
+   * Whether back closes it; as the barrier unless said. A question back closes answers nothing,
+   * as a closing without a button does; what must be answered (a forced update) keeps it.
+   */
+  backDismissible?: boolean;
   /** What a screen reader announces for the dialog. */
   label: string;
   /** Default `'center'`. */
@@ -54,6 +61,7 @@ export const dialogStore = {
           id,
           render,
           barrierDismissible: options.barrierDismissible ?? true,
+          backDismissible: options.backDismissible ?? options.barrierDismissible ?? true,
           label: options.label,
           placement: options.placement ?? 'center',
           routeKey: navigator.currentRouteKey(),
