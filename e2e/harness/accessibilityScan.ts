@@ -1,7 +1,7 @@
 /**
  * An automated accessibility check of the screen a journey (or the screenshots run) has reached,
- * with axe-core. Critical and serious findings fail. The one exception is colour contrast between
- * colours that the design fixes: those pairs are listed in docs/accessibility.md ("Palette
+ * with axe-core. Critical and serious findings fail, and so does a screen without a level-one
+ * heading. The one exception is colour contrast between colours that the design fixes: those pairs are listed in docs/accessibility.md ("Palette
  * contrast"), and a contrast finding of a listed pair is reported, not failed. A pair that is not
  * listed fails like any other finding, so a colour of our own choosing must reach 4.5:1.
  */
@@ -52,7 +52,21 @@ function axeScript(): string {
   return axeSource;
 }
 
-/** The critical and serious findings on the page as it is now. */
+/**
+ * Rules of lesser impact that still fail: every screen names itself with a level-one heading,
+ * which is how a screen reader user learns which screen they are on and jumps to its top.
+ */
+const ALWAYS_FAILING_RULES: ReadonlySet<string> = new Set(['page-has-heading-one']);
+
+function fails(violation: AxeViolation): boolean {
+  return (
+    violation.impact === 'critical' ||
+    violation.impact === 'serious' ||
+    ALWAYS_FAILING_RULES.has(violation.id)
+  );
+}
+
+/** The findings that fail on the page as it is now: critical, serious, and the rules above. */
 export async function axeFindings(page: Page, screen: string): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeScript() });
   const violations = (await page.evaluate(async () => {
@@ -67,13 +81,13 @@ export async function axeFindings(page: Page, screen: string): Promise<Finding[]
 
   const findings: Finding[] = [];
   for (const violation of violations) {
-    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    if (!fails(violation)) continue;
     for (const node of violation.nodes) {
       const data = node.any.find((check) => check.id === 'color-contrast')?.data;
       findings.push({
         screen,
         rule: violation.id,
-        impact: violation.impact,
+        impact: violation.impact ?? 'minor',
         help: violation.help,
         target: node.target.join(' '),
         html: node.html.slice(0, 160),

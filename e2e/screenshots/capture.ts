@@ -1,7 +1,8 @@
 /**
  * `npm run screenshots`: each entry of screens.ts, in the journeys' sandbox, build and window,
  * saved as screenshots/<name>.png and scanned for accessibility: a screen fails on any critical or
- * serious finding but the palette contrast listed in docs/accessibility.md. Each screen's findings
+ * serious finding but the palette contrast listed in docs/accessibility.md, and without a
+ * level-one heading. Each screen's findings
  * go to e2e/artifacts/accessibility/<name>.json.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';

@@ -1,11 +1,12 @@
 import { memo, useCallback, useMemo, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomBarItem } from './BottomBarItem';
 import { CENTRE_BUTTON_WIDTH, CentreButton } from './CentreButton';
 import { CHALLENGE_TAB, HomeIndexLogic } from './HomeIndexLogic';
 import { TabShownContext } from './tabShown';
+import { HiddenScreenTitle } from '../../style/HiddenScreenTitle';
 import { ColorPlate } from '../../style/colorPlate';
 import { sw } from '../../style/scale';
 import { useRootBackPress } from '../../utils/navigation/useRootBackPress';
@@ -95,14 +96,11 @@ export function HomeIndexPage() {
     );
   };
 
+  const screenTitle = TAB_TITLES[logic.currentIndex];
   return (
     <View style={styles.page}>
       {/* The screen's title for screen readers; the bar shows which tab this is. */}
-      {TAB_TITLES[logic.currentIndex] !== undefined && (
-        <Text accessibilityRole="header" aria-level={1} style={styles.screenTitle}>
-          {TAB_TITLES[logic.currentIndex]}
-        </Text>
-      )}
+      {screenTitle !== undefined && <HiddenScreenTitle title={screenTitle} />}
       <View style={styles.body}>
         {TABS.map((Tab, index) => (
           <TabPane key={index} Tab={Tab} visible={index === logic.currentIndex} />
@@ -127,7 +125,6 @@ export function HomeIndexPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPlate.white },
-  screenTitle: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   body: { flex: 1 },
   hidden: { display: 'none' },
   bar: { backgroundColor: ColorPlate.white, minHeight: sw(64), justifyContent: 'center' },

@@ -32,7 +32,7 @@ export function SuperPlayerIndexPage() {
     <View style={styles.page}>
       <ScrollView style={styles.page}>
         <View style={[styles.header, { paddingTop: insets.top + sw(50) }]}>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text accessibilityRole="header" aria-level={1} style={styles.heading}>
             金币大玩家
           </Text>
           <Explain />

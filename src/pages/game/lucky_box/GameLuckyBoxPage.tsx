@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GameLuckBoxController, claimState, type ClaimState } from './GameLuckBoxController';
 import { LuckyBoxItem } from './LuckyBoxItem';
 import { AppIcon } from '../../../style/AppIcon';
+import { HiddenScreenTitle } from '../../../style/HiddenScreenTitle';
 import { ColorPlate } from '../../../style/colorPlate';
 import { sp, sw } from '../../../style/scale';
 import { SysSize } from '../../../style/sysSize';
@@ -26,22 +27,27 @@ export function GameLuckyBoxPage() {
   const info = controller.indexInfo;
   const state = claimState(info);
 
-
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      refreshControl={refreshControl}
-    >
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} refreshControl={refreshControl}>
+      <HiddenScreenTitle title="幸运宝箱" />
       <LinearGradient
         colors={[ColorPlate.luckyBoxHeaderStart, ColorPlate.luckyBoxHeaderEnd]}
         style={[styles.header, { paddingTop: insets.top }]}
       >
         <View style={styles.bar}>
-          <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => navigator.goBack()} hitSlop={10}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            onPress={() => navigator.goBack()}
+            hitSlop={10}
+          >
             <AppIcon name="chevron-back" size={sp(24)} color={ColorPlate.white} />
           </Pressable>
-          <Image source={require('../../../../assets/images/pintu.png')} style={styles.jigsaw} accessibilityIgnoresInvertColors />
+          <Image
+            source={require('../../../../assets/images/pintu.png')}
+            style={styles.jigsaw}
+            accessibilityIgnoresInvertColors
+          />
         </View>
         <Text style={styles.countLabel}>碎片数量</Text>
         <Text style={styles.count} accessibilityLabel={`碎片数量 ${info?.debris ?? '--'}`}>
@@ -53,14 +59,21 @@ export function GameLuckyBoxPage() {
           accessibilityState={{ disabled: state === 'claimed' }}
           disabled={state === 'claimed'}
           onPress={() => controller.onClaim()}
-          style={[styles.claim, { backgroundColor: state === 'claimed' ? ColorPlate.whitePale : ColorPlate.whiteStrong }]}
+          style={[
+            styles.claim,
+            { backgroundColor: state === 'claimed' ? ColorPlate.whitePale : ColorPlate.whiteStrong },
+          ]}
         >
           <Text style={styles.claimText}>{CLAIM_TEXT[state]}</Text>
         </Pressable>
       </LinearGradient>
       <View style={styles.list}>
         {(info?.boxList ?? []).map((box, index) => (
-          <LuckyBoxItem key={box.id ?? `at-${index}`} box={box} onExchange={() => controller.onExchange(box)} />
+          <LuckyBoxItem
+            key={box.id ?? `at-${index}`}
+            box={box}
+            onExchange={() => controller.onExchange(box)}
+          />
         ))}
       </View>
     </ScrollView>
@@ -78,7 +91,12 @@ const styles = StyleSheet.create({
   },
   bar: { height: sw(50), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   jigsaw: { width: sw(40), height: sw(40) },
-  countLabel: { marginTop: sw(6), fontSize: sp(SysSize.normal), color: ColorPlate.white, textAlign: 'center' },
+  countLabel: {
+    marginTop: sw(6),
+    fontSize: sp(SysSize.normal),
+    color: ColorPlate.white,
+    textAlign: 'center',
+  },
   count: { fontSize: sp(40), fontWeight: '700', color: ColorPlate.white, textAlign: 'center' },
   claim: {
     marginTop: sw(12),
