@@ -22,13 +22,8 @@ export interface IdleOptions {
 /** Milliseconds of script per second of idling. */
 export async function measureIdle(browser: Browser, options: IdleOptions): Promise<number> {
   const { settleMs = 3000, windowMs = 5000 } = options;
-  const context = await newContext(browser, options.url);
+  const context = await newContext(browser, options.url, options.storage);
   try {
-    if (options.storage) {
-      await context.addInitScript((entries) => {
-        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-      }, options.storage);
-    }
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');

@@ -21,10 +21,7 @@ export async function openApp(
   storage: Record<string, string>,
   marker: string,
 ): Promise<OpenedPage> {
-  const context = await newContext(browser, url);
-  await context.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, storage);
+  const context = await newContext(browser, url, storage);
   const page = await context.newPage();
   await addProbe(page, { ready: marker });
   await page.goto('/');

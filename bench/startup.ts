@@ -9,8 +9,13 @@ import { addProbe, readProbe } from './probe';
 
 export const VIEWPORT = { width: 360, height: 780 };
 
-export function newContext(browser: Browser, baseURL: string): Promise<BrowserContext> {
-  return browser.newContext({
+/** A fresh phone-sized context; `storage` seeds the page's localStorage before any script runs. */
+export async function newContext(
+  browser: Browser,
+  baseURL: string,
+  storage?: Record<string, string>,
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
     baseURL,
     viewport: VIEWPORT,
     screen: VIEWPORT,
@@ -19,6 +24,12 @@ export function newContext(browser: Browser, baseURL: string): Promise<BrowserCo
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });
+  if (storage) {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, storage);
+  }
+  return context;
 }
 
 export interface StartOptions {
@@ -66,13 +77,8 @@ async function quiet(inFlight: () => number, quietMs: number, ceilingMs: number)
 }
 
 export async function measureStart(browser: Browser, options: StartOptions): Promise<StartResult> {
-  const context = await newContext(browser, options.url);
+  const context = await newContext(browser, options.url, options.storage);
   try {
-    if (options.storage) {
-      await context.addInitScript((entries) => {
-        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-      }, options.storage);
-    }
     const page = await context.newPage();
     await addProbe(page, options.markers);
     const cdp = await throttled(page, options.cpuThrottle);

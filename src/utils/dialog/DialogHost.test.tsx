@@ -66,7 +66,7 @@ describe('Escape in the browser', () => {
   let page: EventTarget;
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    // The page's key events as the browser delivers them to the document. It stays defined to
+    // The page's key events as the browser delivers them to `document`. It stays defined to
     // the end of the file: a host unmounted at a test's end lets go of it a task later.
     page = new EventTarget();
     Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
