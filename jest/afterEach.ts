@@ -5,6 +5,11 @@ import { dialogStore } from '../src/utils/dialog/dialogStore';
 import { registry } from '../src/utils/registry/controllerRegistry';
 import { toastStore } from '../src/utils/toast/toastStore';
 
+// SDK diagnostics stay quiet in every test, also after a test file has restored its mocks.
+beforeEach(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
 afterEach(() => {
   cleanup();
   toastStore.dismiss();

@@ -64,3 +64,17 @@ jest.mock('react-native-webview', () => {
 
 // SDK diagnostics go to the debug log; tests that care spy on it.
 jest.spyOn(console, 'debug').mockImplementation(() => {});
+
+// Pictures are scaled and re-encoded by a native module; under Jest a picture comes back as it was.
+jest.mock('expo-image-manipulator', () => {
+  const picture = (uri: string) => ({
+    width: 800,
+    height: 600,
+    saveAsync: async () => ({ uri, width: 800, height: 600 }),
+  });
+  const context = (uri: string) => ({
+    resize: () => context(uri),
+    renderAsync: async () => picture(uri),
+  });
+  return { SaveFormat: { JPEG: 'jpeg', PNG: 'png' }, ImageManipulator: { manipulate: context } };
+});

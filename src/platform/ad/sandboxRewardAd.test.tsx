@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AdEvent } from './rewardAdSdk';
 import { createSandboxRewardAd } from './sandboxRewardAd';
@@ -36,7 +36,7 @@ afterEach(() => jest.useRealTimers());
 describe('the simulated rewarded video', () => {
   it('watched to the end, credits the view first, then broadcasts a verified reward', async () => {
     const { sdk, events, calls } = player({ adVideoSeconds: 3 });
-    await sdk.showRewardVideoAd(show);
+    await act(() => sdk.showRewardVideoAd(show));
     await settle();
     expect(screen.getByText('3秒后可获得奖励')).toBeTruthy();
     for (let second = 0; second < 3; second += 1) await settle(1000);
@@ -57,7 +57,7 @@ describe('the simulated rewarded video', () => {
 
   it('closed early, asks first; giving up the reward earns nothing', async () => {
     const { sdk, events } = player({ adVideoSeconds: 5 });
-    await sdk.showRewardVideoAd(show);
+    await act(() => sdk.showRewardVideoAd(show));
     await settle(1000);
     await settle(1000);
     fireEvent.press(screen.getByRole('button', { name: '关闭广告' }));
@@ -72,7 +72,7 @@ describe('the simulated rewarded video', () => {
 
   it('"继续观看" goes on from where the video stood while it asked, to the reward', async () => {
     const { sdk, events } = player({ adVideoSeconds: 3 });
-    await sdk.showRewardVideoAd(show);
+    await act(() => sdk.showRewardVideoAd(show));
     await settle(1000);
     fireEvent.press(screen.getByRole('button', { name: '关闭广告' }));
     await settle(5000);

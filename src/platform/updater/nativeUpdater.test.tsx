@@ -1,5 +1,5 @@
 /** The Android update over Expo's file system and intent launcher, against stand-ins for both. */
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { File as ExpoFile } from 'expo-file-system';
 import { startActivityAsync } from 'expo-intent-launcher';
 
@@ -90,14 +90,14 @@ function controlledDownload() {
     });
   });
   return {
-    progress: (bytesWritten: number, totalBytes: number) => progress({ bytesWritten, totalBytes }),
+    progress: (bytesWritten: number, totalBytes: number) => act(() => progress({ bytesWritten, totalBytes })),
     finish: () => finish(undefined),
     fail: (e: Error) => fail(e),
   };
 }
 
 async function offer(description: UpdateDescription, options: UpdateOptions = AT_START) {
-  createNativeUpdater().updateByInfo(description, options);
+  act(() => createNativeUpdater().updateByInfo(description, options));
   await settle();
 }
 
