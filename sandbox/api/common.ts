@@ -18,7 +18,8 @@ function compareVersions(a: string, b: string): number {
   return 0;
 }
 
-const versionCheck = signedIn('/api/appVersion/check', ({ sandbox, fields }, ok) => {
+const versionCheck = signedIn('/api/appVersion/check', (ctx, ok) => {
+  const { sandbox, fields } = ctx;
   const version = field(fields, 'version');
   const platform = field(fields, 'platform');
   if (!version || !/^\d+(\.\d+)*$/.test(version)) refuse('版本号错误');
@@ -34,7 +35,8 @@ const versionCheck = signedIn('/api/appVersion/check', ({ sandbox, fields }, ok)
       VersionCode: settings.latestVersionCode,
       VersionName: settings.latestVersionName,
       ModifyContent: '1. 新增幸运宝箱钻石宝箱\n2. 优化闯关动画\n3. 修复已知问题',
-      DownloadUrl: `https://example.com/zelmora/zelmora-${settings.latestVersionName}.apk`,
+      // The sandbox's own page stands in for the package, so "升级" opens something in a demo.
+      DownloadUrl: ctx.mediaUrl(`/sandbox/download/zelmora-${settings.latestVersionName}.apk`),
       iosUrl: 'https://apps.apple.com/app/id0000000000',
       ApkSize: 28_416,
       ApkMd5: 'd41d8cd98f00b204e9800998ecf8427e',

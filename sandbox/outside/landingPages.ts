@@ -32,7 +32,7 @@ export const ACTIVITY_PAGES: Record<string, { title: string; text: string }> = {
 
 /**
  * Pages a browser opens from the app: the invite page that the poster's QR code carries (naming
- * the inviter and the code) and the seeded activities' pages.
+ * the inviter and the code), the seeded activities' pages and the update's download page.
  */
 export function registerLandingPages(app: FastifyInstance, runtime: SandboxRuntime): void {
   app.get<{ Querystring: { invite_code?: string } }>('/invite', async (request, reply) => {
@@ -51,6 +51,21 @@ export function registerLandingPages(app: FastifyInstance, runtime: SandboxRunti
         `<h1 style="font-size: 20px">${name} 邀请你一起闯关赚金币</h1>
 <p>邀请码 <strong style="font-size: 28px; color: #F06C3C; letter-spacing: 2px">${escapeHtml(code)}</strong></p>
 <p>下载 Zelmora，首次用微信登录后在“我的邀请码”里填写这个邀请码，即可成为 ${name} 的好友。</p>`,
+      ),
+    );
+  });
+
+  // What the version check's package address opens: a real backend serves the package itself.
+  app.get<{ Params: { file: string } }>('/sandbox/download/:file', async (request, reply) => {
+    const version = /^zelmora-(\d+(?:\.\d+)*)\.apk$/.exec(request.params.file)?.[1];
+    reply.type('text/html; charset=utf-8');
+    if (version === undefined)
+      return reply.code(404).send(page('安装包不存在', '<h1 style="font-size: 20px">安装包不存在</h1>'));
+    return reply.send(
+      page(
+        `Zelmora ${version}`,
+        `<h1 style="font-size: 20px">Zelmora ${escapeHtml(version)} 安装包（模拟）</h1>
+<p>这里是沙盒的下载页。正式环境下，这个地址直接下载新版本的安装包。</p>`,
       ),
     );
   });

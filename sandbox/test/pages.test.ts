@@ -28,6 +28,8 @@ describe('the pages a browser opens from the app', () => {
     ['the spring activity', '/sandbox/activity/spring', 200, ['新春闯关赛']],
     ['the invitation activity', '/sandbox/activity/invite', 200, ['邀请有礼']],
     ['an activity that does not exist', '/sandbox/activity/none', 404, ['活动不存在']],
+    ['the download page of 1.0.3', '/sandbox/download/zelmora-1.0.3.apk', 200, ['Zelmora 1.0.3 安装包（模拟）']],
+    ['a download that is not a package', '/sandbox/download/zelmora-%3Cb%3E.apk', 404, ['安装包不存在']],
   ])('%s', async (_name, path, status, texts) => {
     const page = await get(path);
     expect(page.status).toBe(status);
@@ -42,6 +44,16 @@ describe('the pages a browser opens from the app', () => {
       `${sb.base}/sandbox/activity/spring`,
       `${sb.base}/sandbox/activity/invite`,
     ]);
+  });
+
+  it('the version check points its package address at the download page on the sandbox itself', async () => {
+    await sb.control('POST', '/sandbox/settings', { versionUpdateStatus: 1 });
+    const answer = await sb.post<{ versionInfo: { DownloadUrl: string } }>(
+      '/api/appVersion/check',
+      { version: '1.0.2', platform: 'android' },
+      await sb.signIn(),
+    );
+    expect(answer.data.versionInfo.DownloadUrl).toBe(`${sb.base}/sandbox/download/zelmora-1.0.3.apk`);
   });
 });
 
