@@ -25,11 +25,10 @@ journey(
     });
 
     await step('"升级" opens the package in a new tab and the app stays where it was', async () => {
-      // The package host is outside this machine: answer for it.
-      await context.route('https://example.com/**', (route) => route.fulfill({ body: 'package' }));
       const appAddress = page.url();
       const [opened] = await Promise.all([context.waitForEvent('page'), button(page, '升级').click()]);
       await opened.waitForURL(/zelmora-1\.0\.3\.apk$/);
+      await see(opened, 'Zelmora 1.0.3 安装包（模拟）');
       await opened.close();
       assert.equal(page.url(), appAddress, 'the app tab left the app');
       await notSee(page, dialog);
