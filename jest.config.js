@@ -16,12 +16,13 @@ module.exports = {
   // Screen tests drive the whole app on fake timers; on a busy machine a long one needs headroom.
   testTimeout: 20000,
   /*
-   * A screen test file leaves a few hundred MB of garbage behind (the app, React Native and the
-   * navigator, loaded afresh for every file). Left to itself, a worker's heap grows past 1 GB over
-   * a run, and tearing that down at the end takes Node longer than the half second Jest allows a
-   * worker to exit, so Jest force-kills it and warns of a leak that is not there. With `gc` exposed
-   * (`npm test` runs Node with `--expose-gc`), this option makes each worker collect between files
-   * and report its heap, which is how a real leak would show.
+   * A screen test file loads the app, React Native and the navigator afresh, and leaves a few
+   * hundred MB of garbage behind. Left to itself, a worker's heap grows past 1 GB over a run. With
+   * `gc` exposed (`npm test` runs Node with `--expose-gc`), this option makes each worker collect
+   * between files and report its heap, which is where a real leak would show. Even so a worker
+   * ends holding a few hundred MB, which Node needs up to a second to hand back on a loaded
+   * machine: `patches/jest-worker+29.7.0.patch` gives workers 2 s to exit instead of Jest 29's
+   * 500 ms, after which Jest would kill them and warn of a leak that is not there.
    */
   logHeapUsage: true,
   projects: [
