@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
 import { exitApp } from './platform/appExit';
+import { createSandboxUpdater } from './platform/updater/sandboxUpdater';
 import { resetDeviceStore } from './testing/deviceStore';
 import { renderAppPastSplash, settle, stackNames } from './testing/renderApp';
 import { fakeRoutes } from './testing/routes';
@@ -82,5 +83,33 @@ describe("Android's back button", () => {
     expect(toastStore.current()?.message).not.toBe('再返回一次退出应用');
     await pressBack();
     expect(toastStore.current()?.message).toBe('再返回一次退出应用');
+  });
+
+  it.each([
+    ['an optional update closes', false, []],
+    ['a forced update stays', true, ['版本更新']],
+  ])('%s', async (_case, forced, left) => {
+    await resetDeviceStore({ token: 'tok', uid: '42' });
+    await renderAppPastSplash();
+    const offer = {
+      hasUpdate: true,
+      isForce: forced,
+      isIgnorable: !forced,
+      versionName: '1.0.3',
+      downloadUrl: 'https://dl.example.com/zelmora-1.0.3.apk',
+    };
+    const options = {
+      supportBackgroundUpdate: false,
+      isAutoMode: false,
+      enableRetry: false,
+      offerIgnoredVersion: false,
+    };
+    act(() => createSandboxUpdater().updateByInfo(offer, options));
+    await settle();
+    expect(screen.getByText('是否升级到1.0.3版本？')).toBeTruthy();
+
+    await pressBack();
+    expect(dialogStore.entries().map((e) => e.label)).toEqual(left);
+    expect(stackNames()).toEqual(['MyHomePage', 'HomeIndexPage']);
   });
 });

@@ -97,6 +97,9 @@ export function createNativeUpdater(): AppUpdater {
       void showDialog((close) => <UpdateFlow description={description} close={close} />, {
         label: '版本更新',
         barrierDismissible: false,
+        // Back closes an update the user may decline, as "关闭" does; a download it started goes on
+        // and hands the package to the installer. A forced update stays.
+        backDismissible: !description.isForce,
       }).finally(() => (offering = false));
     },
   };

@@ -32,7 +32,8 @@ export function createSandboxUpdater(): AppUpdater {
             onClose={close}
           />
         ),
-        { label: '版本更新', barrierDismissible: false },
+        // Back closes an update the user may decline, as "关闭" does; a forced one stays.
+        { label: '版本更新', barrierDismissible: false, backDismissible: !description.isForce },
       );
     },
   };
