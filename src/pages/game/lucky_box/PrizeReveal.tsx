@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { BrandGradient } from '../../../style/BrandGradient';
+import { NormalButton } from '../../../style/NormalButton';
 import { ColorPlate } from '../../../style/colorPlate';
 import { NATIVE_DRIVER, sp, sw } from '../../../style/scale';
 import { SysSize } from '../../../style/sysSize';
@@ -51,15 +51,16 @@ export function PrizeReveal({ prize, close }: { prize: string; close: () => void
           {prize}
         </Text>
       </Animated.View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="收下奖励"
-        onPress={close}
-        style={styles.button}
-      >
-        <BrandGradient style={[StyleSheet.absoluteFill, styles.round]} />
-        <Text style={styles.buttonText}>收下奖励</Text>
-      </Pressable>
+      <View style={styles.button}>
+        <NormalButton
+          text="收下奖励"
+          gradient
+          height={40}
+          fontSize={SysSize.normalH}
+          fontWeight="700"
+          onTap={close}
+        />
+      </View>
     </View>
   );
 }
@@ -87,15 +88,5 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: ColorPlate.orangeFigure,
   },
-  button: {
-    marginTop: sw(18),
-    alignSelf: 'stretch',
-    height: sw(40),
-    borderRadius: sw(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  round: { borderRadius: sw(20) },
-  buttonText: { fontSize: sp(SysSize.normalH), fontWeight: '700', color: ColorPlate.white },
+  button: { marginTop: sw(18), alignSelf: 'stretch' },
 });

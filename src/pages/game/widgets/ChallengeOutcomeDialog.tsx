@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BrandGradient } from '../../../style/BrandGradient';
 import { amountLine } from '../../../style/NoramlRecordItem';
+import { NormalButton } from '../../../style/NormalButton';
 import { ColorPlate } from '../../../style/colorPlate';
 import { sp, sw } from '../../../style/scale';
 import { SysSize } from '../../../style/sysSize';
@@ -49,27 +50,31 @@ export function ChallengeOutcomeDialog({ outcome, onRecords, close }: ChallengeO
         当前在：<Text style={styles.tierValue}>第{outcome.tier ?? '--'}层</Text>
       </Text>
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="闯关记录"
-          style={[styles.button, styles.secondary]}
-          onPress={() => {
-            close();
-            onRecords();
-          }}
-        >
-          <Text style={styles.secondaryText}>闯关记录</Text>
-        </Pressable>
+        <View style={styles.button}>
+          <NormalButton
+            text="闯关记录"
+            color={ColorPlate.white}
+            borderColor={ColorPlate.themeColorGrey2}
+            textColor={ColorPlate.themeColorGrey2}
+            height={40}
+            fontSize={SysSize.normalH}
+            onTap={() => {
+              close();
+              onRecords();
+            }}
+          />
+        </View>
         <View style={styles.gap} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="我知道了"
-          style={styles.button}
-          onPress={close}
-        >
-          <BrandGradient style={[StyleSheet.absoluteFill, styles.round]} />
-          <Text style={styles.primaryText}>我知道了</Text>
-        </Pressable>
+        <View style={styles.button}>
+          <NormalButton
+            text="我知道了"
+            gradient
+            height={40}
+            fontSize={SysSize.normalH}
+            fontWeight="700"
+            onTap={close}
+          />
+        </View>
       </View>
     </View>
   );
@@ -106,16 +111,5 @@ const styles = StyleSheet.create({
   tierValue: { fontWeight: '700' },
   buttons: { flexDirection: 'row', marginTop: sw(20), alignSelf: 'stretch' },
   gap: { width: sw(12) },
-  button: {
-    flex: 1,
-    height: sw(40),
-    borderRadius: sw(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  round: { borderRadius: sw(20) },
-  secondary: { borderWidth: 1, borderColor: ColorPlate.themeColorGrey2 },
-  secondaryText: { fontSize: sp(SysSize.normalH), color: ColorPlate.themeColorGrey2 },
-  primaryText: { fontSize: sp(SysSize.normalH), color: ColorPlate.white, fontWeight: '700' },
+  button: { flex: 1 },
 });
