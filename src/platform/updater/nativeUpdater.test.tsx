@@ -8,6 +8,7 @@ import { createNativeUpdater, DOWNLOAD_FAILED } from './nativeUpdater';
 import { APK_TYPE } from './updatePackage';
 import { settle } from '../../testing/renderApp';
 import { DialogHost } from '../../utils/dialog/DialogHost';
+import { dialogStore } from '../../utils/dialog/dialogStore';
 import { toastStore } from '../../utils/toast/toastStore';
 
 jest.mock('expo-file-system', () => {
@@ -155,6 +156,28 @@ describe('the native update', () => {
     fireEvent.press(screen.getByRole('button', { name: '安装' }));
     await settle();
     expect(install).toHaveBeenCalledTimes(2);
+    expect(download).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on with a download whose dialog back closed, and offers nothing more until it ends', async () => {
+    const transfer = controlledDownload();
+    const updater = createNativeUpdater();
+    act(() => updater.updateByInfo(OPTIONAL, AT_START));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: '升级' }));
+    await settle();
+    // What back does to an optional update: the dialog goes without an answer.
+    act(() => dialogStore.closeAll());
+    await settle();
+    act(() => updater.updateByInfo(OPTIONAL, ASKED));
+    await settle();
+    expect(screen.queryByText('是否升级到1.0.3版本？')).toBeNull();
+    transfer.finish();
+    await settle();
+    expect(install).toHaveBeenCalledTimes(1);
+    act(() => updater.updateByInfo(OPTIONAL, ASKED));
+    await settle();
+    expect(screen.getByText('是否升级到1.0.3版本？')).toBeTruthy();
     expect(download).toHaveBeenCalledTimes(1);
   });
 

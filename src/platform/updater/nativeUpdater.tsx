@@ -19,6 +19,8 @@ export function versionKey(description: UpdateDescription): string {
 interface FlowProps {
   description: UpdateDescription;
   close: () => void;
+  /** Told of each download, which goes on when back closes the dialog. */
+  onDownload: (download: Promise<unknown>) => void;
 }
 
 /**
@@ -26,7 +28,7 @@ interface FlowProps {
  * optional update closes then; a forced one stays up with "安装", so a user who backs out of the
  * installer can only install. A failed download says so and offers the update again.
  */
-function UpdateFlow({ description, close }: FlowProps) {
+function UpdateFlow({ description, close, onDownload }: FlowProps) {
   const [download, setDownload] = useState<DownloadState | undefined>(undefined);
   const [downloaded, setDownloaded] = useState<File | undefined>(undefined);
   const forced = description.isForce;
@@ -46,7 +48,11 @@ function UpdateFlow({ description, close }: FlowProps) {
     setDownload({ fraction: undefined });
     let file: File;
     try {
-      file = await downloadPackage(url, versionKey(description), (fraction) => setDownload({ fraction }));
+      const downloading = downloadPackage(url, versionKey(description), (fraction) =>
+        setDownload({ fraction }),
+      );
+      onDownload(downloading);
+      file = await downloading;
     } catch (error) {
       debugLog('update download failed', error instanceof Error ? error.message : error);
       setDownload(undefined);
@@ -81,11 +87,20 @@ function UpdateFlow({ description, close }: FlowProps) {
  */
 export function createNativeUpdater(): AppUpdater {
   let offering = false;
+  // A download outlives a dialog closed by back; until it ends, the update is not offered again.
+  let downloading = false;
+  const onDownload = (download: Promise<unknown>) => {
+    downloading = true;
+    void download.then(
+      () => (downloading = false),
+      () => (downloading = false),
+    );
+  };
   return {
     async init() {},
 
     updateByInfo(description: UpdateDescription, options: UpdateOptions) {
-      if (!description.hasUpdate || offering) return;
+      if (!description.hasUpdate || offering || downloading) return;
       if (
         description.isIgnorable &&
         !options.offerIgnoredVersion &&
@@ -94,13 +109,16 @@ export function createNativeUpdater(): AppUpdater {
         return;
       }
       offering = true;
-      void showDialog((close) => <UpdateFlow description={description} close={close} />, {
-        label: '版本更新',
-        barrierDismissible: false,
-        // Back closes an update the user may decline, as "关闭" does; a download it started goes on
-        // and hands the package to the installer. A forced update stays.
-        backDismissible: !description.isForce,
-      }).finally(() => (offering = false));
+      void showDialog(
+        (close) => <UpdateFlow description={description} close={close} onDownload={onDownload} />,
+        {
+          label: '版本更新',
+          barrierDismissible: false,
+          // Back closes an update the user may decline, as "关闭" does; a download it started goes on
+          // and hands the package to the installer. A forced update stays.
+          backDismissible: !description.isForce,
+        },
+      ).finally(() => (offering = false));
     },
   };
 }
