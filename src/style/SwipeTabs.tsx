@@ -2,7 +2,7 @@ import { useMemo, useRef, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { useInert } from './useInert';
+import { useInert } from '../utils/focus/modalFocus';
 
 export interface SwipeTabsProps {
   /** One name per page, in order; the pages' keys. */

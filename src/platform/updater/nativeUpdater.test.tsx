@@ -181,6 +181,21 @@ describe('the native update', () => {
     expect(download).toHaveBeenCalledTimes(1);
   });
 
+  it('starts one download for two quick taps on "升级"', async () => {
+    const transfer = controlledDownload();
+    await offer(OPTIONAL);
+    const update = screen.getByRole('button', { name: '升级' });
+    // Both taps land before the progress bar is drawn in the button's place.
+    act(() => {
+      fireEvent.press(update);
+      fireEvent.press(update);
+    });
+    transfer.finish();
+    await settle();
+    expect(download).toHaveBeenCalledTimes(1);
+    expect(install).toHaveBeenCalledTimes(1);
+  });
+
   it('says when the download failed and offers the update again', async () => {
     const transfer = controlledDownload();
     await offer(OPTIONAL);

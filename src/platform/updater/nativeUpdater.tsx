@@ -6,6 +6,7 @@ import { downloadPackage, ignoredVersions, installPackage } from './updatePackag
 import { Common } from '../../utils/common';
 import { debugLog } from '../../utils/debugLog';
 import { showDialog } from '../../utils/dialog/dialogStore';
+import { ActionGuard } from '../../utils/registry/actionGuard';
 
 export const DOWNLOAD_FAILED = '下载失败，请稍后再试';
 
@@ -31,6 +32,8 @@ interface FlowProps {
 function UpdateFlow({ description, close, onDownload }: FlowProps) {
   const [download, setDownload] = useState<DownloadState | undefined>(undefined);
   const [downloaded, setDownloaded] = useState<File | undefined>(undefined);
+  // A second tap before the progress bar replaces the button must not start a second download.
+  const [guard] = useState(() => new ActionGuard());
   const forced = description.isForce;
 
   async function install(file: File): Promise<void> {
@@ -70,7 +73,7 @@ function UpdateFlow({ description, close, onDownload }: FlowProps) {
       description={description}
       download={download}
       updateText={downloaded === undefined ? '升级' : '安装'}
-      onUpdate={() => void update()}
+      onUpdate={() => void guard.run('update', update)}
       onIgnore={() => {
         ignoredVersions.add(versionKey(description));
         close();
