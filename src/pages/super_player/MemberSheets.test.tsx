@@ -16,7 +16,12 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the quit sheet', () => {
-  const applied = { pledge_nub: 200, is_quit_log: true, quit_end_time: '2026-12-27 10:00:00', is_end_time: false };
+  const applied = {
+    pledge_nub: 200,
+    is_quit_log: true,
+    quit_end_time: '2026-12-27 10:00:00',
+    is_end_time: false,
+  };
   const open = (quitIndex: Route, quit: Route = () => ok()) =>
     openSuperPlayerPages({ '/api/SuperPlayer/quitIndex': quitIndex, '/api/SuperPlayer/quit': quit }, [
       ...DASHBOARD,
@@ -27,9 +32,21 @@ describe('the quit sheet', () => {
 
   it.each<[string, Route, string, boolean, string | undefined]>([
     ['no data', () => ({ status: 500 }), '申请退出大玩家', false, undefined],
-    ['not applied', () => ok({ pledge_nub: 200, is_quit_log: false, is_end_time: false }), '申请退出大玩家', false, undefined],
+    [
+      'not applied',
+      () => ok({ pledge_nub: 200, is_quit_log: false, is_end_time: false }),
+      '申请退出大玩家',
+      false,
+      undefined,
+    ],
     ['waiting', () => ok(applied), '已申请，请等待退还时间', false, '退还时间：2026-12-27 10:00:00'],
-    ['ready', () => ok({ ...applied, is_end_time: true }), '确认退出大玩家', true, '退还时间：2026-12-27 10:00:00'],
+    [
+      'ready',
+      () => ok({ ...applied, is_end_time: true }),
+      '确认退出大玩家',
+      true,
+      '退还时间：2026-12-27 10:00:00',
+    ],
   ])('%s: the button reads its state', async (_name, quitIndex, label, primary, refund) => {
     await open(quitIndex);
     expect(button(label)).toBeTruthy();
@@ -78,15 +95,49 @@ describe('the quit sheet', () => {
     fireEvent.press(button('确认退出大玩家'));
     fireEvent.press(button('确认退出大玩家'));
     await settle(500);
-    expect(backend.requests.filter((r) => r.path === '/api/SuperPlayer/quit').map((r) => r.body)).toEqual(['']);
+    expect(backend.requests.filter((r) => r.path === '/api/SuperPlayer/quit').map((r) => r.body)).toEqual([
+      '',
+    ]);
     expect(stackNames()).toEqual([...SHELL, 'SuperPlayerIndexPage']);
     expect([backend.count('/api/SuperPlayer/index'), backend.count('/api/User/info')]).toEqual([2, 2]);
+  });
+
+  it.each([
+    ['confirming when ready', { ...applied, is_end_time: true }, '确认退出大玩家'],
+    [
+      'a first request that is already final',
+      { pledge_nub: 200, is_quit_log: false, is_end_time: false },
+      '申请退出大玩家',
+    ],
+  ])('%s: the ended membership is not asked of the dashboard again', async (_case, standing, label) => {
+    let quit = false;
+    const backend = await openSuperPlayerPages(
+      {
+        '/api/SuperPlayer/quitIndex': () => ok(quit ? { ...standing, is_quit_log: false } : standing),
+        '/api/SuperPlayer/quit': () => {
+          quit = true;
+          return ok();
+        },
+        '/api/SuperPlayer/manageIndex': () => (quit ? refused('您还不是金币大玩家') : ok(member.manageIndex)),
+      },
+      [...DASHBOARD, 'SuperPlayerQuitPage'],
+    );
+    fireEvent.press(button(label));
+    await settle(100);
+    if (label === '申请退出大玩家') fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    await settle(500);
+    expect(backend.count('/api/SuperPlayer/manageIndex')).toBe(1);
+    expect(toastStore.current()).toMatchObject({ kind: 'success', message: '操作成功' });
+    expect(stackNames()).toEqual([...SHELL, 'SuperPlayerIndexPage']);
   });
 
   it('a first request that already ended the membership reloads the directory and the profile', async () => {
     let member = true;
     const backend = await open(
-      () => (member ? ok({ pledge_nub: 200, is_quit_log: false, is_end_time: false }) : refused('您还不是金币大玩家')),
+      () =>
+        member
+          ? ok({ pledge_nub: 200, is_quit_log: false, is_end_time: false })
+          : refused('您还不是金币大玩家'),
       () => {
         member = false;
         return ok();
@@ -100,7 +151,10 @@ describe('the quit sheet', () => {
   });
 
   it('a refused request stays, and reads the quit data again', async () => {
-    const backend = await open(() => ok({ ...applied, is_end_time: true }), () => refused('还未到退还时间，请耐心等待'));
+    const backend = await open(
+      () => ok({ ...applied, is_end_time: true }),
+      () => refused('还未到退还时间，请耐心等待'),
+    );
     fireEvent.press(button('确认退出大玩家'));
     await settle(500);
     expect(stackNames().at(-1)).toBe('SuperPlayerQuitPage');
@@ -124,9 +178,9 @@ describe('the contact sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: '确认修改' }));
     fireEvent.press(screen.getByRole('button', { name: '确认修改' }));
     await settle(100);
-    expect(backend.requests.filter((r) => r.path === '/api/SuperPlayer/setContactInfo').map((r) => r.form)).toEqual([
-      { wechat: 'jie_wx', qq: '' },
-    ]);
+    expect(
+      backend.requests.filter((r) => r.path === '/api/SuperPlayer/setContactInfo').map((r) => r.form),
+    ).toEqual([{ wechat: 'jie_wx', qq: '' }]);
     expect(toastStore.current()).toMatchObject({ kind: 'success', message: '操作成功' });
     expect([backend.count('/api/SuperPlayer/index'), backend.count('/api/User/info')]).toEqual([2, 2]);
     // The dashboard is not reloaded by a contact change.
@@ -147,7 +201,10 @@ describe('the contact sheet', () => {
   });
 
   it('a refused save leaves the sheet open with the typed text', async () => {
-    await open(() => ok({ wechat: 'jie_wx', qq: '12345' }), () => refused('请填写正确的QQ号'));
+    await open(
+      () => ok({ wechat: 'jie_wx', qq: '12345' }),
+      () => refused('请填写正确的QQ号'),
+    );
     fireEvent.changeText(screen.getByLabelText('QQ号：'), '12');
     fireEvent.press(screen.getByRole('button', { name: '确认修改' }));
     await settle(1500);
@@ -190,7 +247,9 @@ describe('the dashboard', () => {
       donee_week_statistics: [{ count: 2, total: '50', create_time: '2026-12-19' }, null],
       present_week_statistics: 'none',
     });
-    expect(model.doneeWeekStatistics?.map((d) => d.toJson())).toEqual([{ count: 2, total: '50', create_time: '2026-12-19' }]);
+    expect(model.doneeWeekStatistics?.map((d) => d.toJson())).toEqual([
+      { count: 2, total: '50', create_time: '2026-12-19' },
+    ]);
     expect(model.presentWeekStatistics).toBeUndefined();
   });
 });

@@ -65,21 +65,35 @@ export class SuperPlayerQuitController extends Controller {
       return;
     }
     if (confirming) {
-      this.deliver({ success: '操作成功', moved: STANDING, whileOpen: () => this.leaveWithDashboard() });
+      this.endMembership('操作成功');
       return 'locked';
     }
     this.deliver({ success: '操作成功', moved: [] });
     // A first request can already be the final one (a backend without a waiting period): then
     // no application is pending any more and the standing elsewhere has changed. A closed sheet
     // cannot tell, so the standing is read again either way.
-    if (!this.isClosed) await this.getSuperPlayerQuitIndex();
-    if (this.isClosed || this.indexInfo?.isQuitLog !== true) figuresMoved(...STANDING);
+    if (this.isClosed) {
+      figuresMoved(...STANDING);
+      return;
+    }
+    await this.getSuperPlayerQuitIndex();
+    if (this.indexInfo?.isQuitLog !== true) this.endMembership(undefined);
   }
 
-  /** Closes this sheet and the dashboard beneath it, landing on the directory. */
-  private leaveWithDashboard(): void {
-    const dashboard = registry.find(SuperPlayerEditController)?.routeKey;
-    this.closeOwnPage();
-    if (dashboard !== undefined) navigator.closeRoute(dashboard);
+  /**
+   * The membership is over. With this sheet open, the dashboard beneath, which shows it, goes
+   * before the standing is announced (it would ask for the membership again and be refused),
+   * then this sheet, landing on the directory. Once the user has left the sheet, the pages below
+   * stay as they are and only hear of the move.
+   */
+  private endMembership(success: string | undefined): void {
+    if (this.isClosed) {
+      this.deliver({ success, moved: STANDING });
+      return;
+    }
+    const dashboard = registry.find(SuperPlayerEditController);
+    if (dashboard !== undefined) registry.delete(SuperPlayerEditController, dashboard);
+    this.deliver({ success, moved: STANDING, whileOpen: () => this.closeOwnPage() });
+    if (dashboard?.routeKey !== undefined) navigator.closeRoute(dashboard.routeKey);
   }
 }
