@@ -84,8 +84,10 @@ export class GameLuckBoxController extends Controller {
 
   async luckyBoxExchange(id: string): Promise<void> {
     const prize = await this.apis.luckyBoxExchange(id);
-    if (prize === undefined || this.isClosed) return;
+    if (prize === undefined) return;
+    // The prize is paid in coins or money whether or not the page is still open: it is revealed
+    // over whatever is on screen, and every balance it may have gone into is read again.
+    this.deliver({ moved: ['profile', 'coins', 'wallet'], whileOpen: () => void this.getIndexInfo() });
     void showPrizeReveal(prize.name ?? '奖品');
-    void this.getIndexInfo();
   }
 }

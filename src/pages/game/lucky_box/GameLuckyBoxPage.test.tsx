@@ -1,11 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GameLuckBoxController } from './GameLuckBoxController';
 import { resetDeviceStore } from '../../../testing/deviceStore';
 import { ok, refused } from '../../../testing/fakeBackend';
 import { fakeRewardAd } from '../../../testing/fakeRewardAd';
+import { heldRoute } from '../../../testing/openPage';
 import { renderAppPastSplash, settle, stackNames } from '../../../testing/renderApp';
 import { fakeRoutes, type Route } from '../../../testing/routes';
+import { navigator } from '../../../utils/navigation/navigator';
 import { registry } from '../../../utils/registry/controllerRegistry';
 import { setSessionUid } from '../../../utils/session';
 import { toastStore } from '../../../utils/toast/toastStore';
@@ -14,7 +16,14 @@ jest.mock('../../../platform/ad/rewardAd', () => ({
   rewardAd: require('../../../testing/fakeRewardAd').fakeRewardAd.sdk,
 }));
 
-const golden = { id: 1, name: '黄金宝箱', explain: '开出金币或现金', image: '', inventory: 12, need_debris: 30 };
+const golden = {
+  id: 1,
+  name: '黄金宝箱',
+  explain: '开出金币或现金',
+  image: '',
+  inventory: 12,
+  need_debris: 30,
+};
 const index = { debris: 45, is_vip: false, is_draw: false, box_list: [golden] };
 
 async function openLuckyBox(routes: Record<string, Route>) {
@@ -48,7 +57,9 @@ describe('the lucky box', () => {
   });
 
   it('shows the fragments and each box, skipping a null item', async () => {
-    await openLuckyBox({ '/api/LuckyBox/index': () => ok({ ...index, box_list: [null, golden, { id: 2 }] }) });
+    await openLuckyBox({
+      '/api/LuckyBox/index': () => ok({ ...index, box_list: [null, golden, { id: 2 }] }),
+    });
     expect(screen.getByLabelText('碎片数量 45')).toBeTruthy();
     expect(screen.getAllByLabelText(/^宝箱 /)).toHaveLength(2);
     expect(screen.getByText('剩余:12')).toBeTruthy();
@@ -83,7 +94,9 @@ describe('the lucky box', () => {
     });
     fireEvent.press(claim('看广告领取碎片'));
     await settle();
-    expect(fakeRewardAd.state.shows).toEqual([{ posId: expect.any(String), customData: 'baoxiang', userId: '10002' }]);
+    expect(fakeRewardAd.state.shows).toEqual([
+      { posId: expect.any(String), customData: 'baoxiang', userId: '10002' },
+    ]);
     fakeRewardAd.reward(false);
     await settle();
     expect(backend.count('/api/LuckyBox/debrisDraw')).toBe(0);
@@ -118,6 +131,27 @@ describe('the lucky box', () => {
     fireEvent.press(screen.getByRole('button', { name: '收下奖励' }));
     await settle();
     expect(screen.queryByText('10金币')).toBeNull();
+  });
+
+  it('a prize that arrives after the page has closed is still revealed, and the balances are read again', async () => {
+    const answer = heldRoute();
+    const backend = await openLuckyBox({
+      '/api/LuckyBox/index': () => ok(index),
+      '/api/LuckyBox/exchange': answer.route,
+    });
+    fireEvent.press(screen.getByRole('button', { name: '兑换 黄金宝箱' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    await settle();
+    act(() => navigator.goBack());
+    await settle(500);
+    expect(stackNames().at(-1)).not.toBe('GameLuckyBoxPage');
+    const profileReads = backend.count('/api/User/info');
+    answer.release(ok({ name: '10金币', type: 1 }));
+    await settle(1500);
+    expect(screen.getByRole('header', { name: '10金币' })).toBeTruthy();
+    expect(backend.count('/api/User/info')).toBeGreaterThan(profileReads);
+    expect(backend.count('/api/LuckyBox/index')).toBe(1);
   });
 
   it('a refused exchange changes nothing', async () => {
