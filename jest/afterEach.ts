@@ -5,7 +5,8 @@ import { dialogStore } from '../src/utils/dialog/dialogStore';
 import { registry } from '../src/utils/registry/controllerRegistry';
 import { toastStore } from '../src/utils/toast/toastStore';
 
-// SDK diagnostics stay quiet in every test, also after a test file has restored its mocks.
+// SDK diagnostics go to the debug log: quiet in every test, also after a file has restored its
+// mocks; tests that care spy on it.
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });

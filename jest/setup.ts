@@ -62,9 +62,6 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 
-// SDK diagnostics go to the debug log; tests that care spy on it.
-jest.spyOn(console, 'debug').mockImplementation(() => {});
-
 // Pictures are scaled and re-encoded by a native module; under Jest a picture comes back as it was.
 jest.mock('expo-image-manipulator', () => {
   const picture = (uri: string) => ({

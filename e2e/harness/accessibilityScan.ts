@@ -152,25 +152,3 @@ export async function scanAccessibility(page: Page, screen: string): Promise<Jud
   }
   return judgement;
 }
-
-/** A run's summary: findings per rule, and the palette pairs met with how often. */
-export function summarise(judgements: readonly Judgement[]): string {
-  const failing = judgements.flatMap((j) => j.failing);
-  const tolerated = judgements.flatMap((j) => j.tolerated);
-  const byPair = new Map<string, number>();
-  for (const finding of tolerated) {
-    const key = pairKey(finding.contrast!.fg, finding.contrast!.bg);
-    byPair.set(key, (byPair.get(key) ?? 0) + 1);
-  }
-  const byRule = new Map<string, number>();
-  for (const finding of failing)
-    byRule.set(
-      `${finding.rule} [${finding.impact}]`,
-      (byRule.get(`${finding.rule} [${finding.impact}]`) ?? 0) + 1,
-    );
-  return [
-    `accessibility: ${failing.length} failing nodes${[...byRule].map(([rule, n]) => `, ${rule} ${n}`).join('')}; ` +
-      `${tolerated.length} nodes of listed palette contrast (${byPair.size} pairs)`,
-    ...[...byPair].sort((a, b) => b[1] - a[1]).map(([pair, n]) => `  ${pair}: ${n}`),
-  ].join('\n');
-}

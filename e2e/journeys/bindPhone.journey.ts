@@ -43,7 +43,7 @@ journey(
 
     await step('bind with the code: the page closes and the settings show the number', async () => {
       await type(page, '请输入验证码', await sandbox.smsCode(NEW_PHONE));
-      await settingsRow(page, '绑定手机').click();
+      await button(page, '绑定手机').click();
       await seeToast(page, '操作成功');
       await see(page, button(page, '退出登录'));
       await eventually(async () => assert.match(await rowText(page, '绑定手机'), new RegExp(NEW_PHONE)));

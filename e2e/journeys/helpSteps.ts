@@ -60,7 +60,6 @@ export async function postedFeedback(sandbox: SandboxClient): Promise<Record<str
   return posted[0].fields;
 }
 
-/** The bytes the object store keeps under `key` (with its leading "/"). */
 /** A stored picture as the browser decodes it: its type, its size and the colour at its centre. */
 export async function decodeInBrowser(
   page: Page,
@@ -84,6 +83,7 @@ export function sameColour(a: readonly number[], b: readonly number[]): boolean 
   return a.every((value, i) => Math.abs(value - b[i]) <= 12);
 }
 
+/** The bytes the object store keeps under `key` (with its leading "/"). */
 export async function downloadUpload(sandbox: SandboxClient, key: string): Promise<Buffer> {
   const response = await fetch(`${sandbox.baseUrl}/sandbox/qiniu/files${key}`);
   assert.equal(response.status, 200, `no stored object at ${key}`);

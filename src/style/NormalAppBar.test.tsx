@@ -5,8 +5,6 @@ import { NormalAppBar } from './NormalAppBar';
 import { ColorPlate } from './colorPlate';
 import { navigator } from '../utils/navigation/navigator';
 
-// Icon fonts load asynchronously; under Jest they count as loaded so icons draw at once.
-
 describe('NormalAppBar', () => {
   it('closes the current page from its back arrow', () => {
     const goBack = jest.spyOn(navigator, 'goBack').mockImplementation(() => {});

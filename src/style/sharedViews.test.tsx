@@ -12,8 +12,6 @@ import { WalletCheckBox } from './WalletCheckBox';
 import { WalletTopCard } from './WalletTopCard';
 import { ColorPlate } from './colorPlate';
 
-// Icon fonts load asynchronously; under Jest they count as loaded so icons draw at once.
-
 describe('GetMoreWidget', () => {
   it.each([
     { hasMore: true, isEmpty: true, emptyText: undefined, shows: '努力加载中...' },

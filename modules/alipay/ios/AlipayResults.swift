@@ -11,8 +11,10 @@ final class AlipayResults {
   private var waiting: (([AnyHashable: Any]) -> Void)?
 
   func wait(_ settle: @escaping ([AnyHashable: Any]) -> Void) {
-    // A new request replaces one the user abandoned; the abandoned one is answered as cancelled.
-    waiting?(["resultStatus": "6001", "memo": "replaced by a new request"])
+    // A new request replaces one whose result never came back. The user may still have paid in
+    // the Alipay app, so the old one is answered "result unknown", which has the app read the
+    // order's outcome from the backend, never "cancelled".
+    waiting?(["resultStatus": "6004", "memo": "replaced by a new request"])
     waiting = settle
   }
 

@@ -25,10 +25,10 @@ export function scaledSize(
 export async function preparePicture(path: string): Promise<string> {
   if (/\.gif(?:[?#].*)?$/i.test(path)) return path;
   try {
-    const original = await ImageManipulator.manipulate(path).renderAsync();
+    const picture = ImageManipulator.manipulate(path);
+    const original = await picture.renderAsync();
     const size = scaledSize(original.width, original.height);
-    const image =
-      size === undefined ? original : await ImageManipulator.manipulate(path).resize(size).renderAsync();
+    const image = size === undefined ? original : await picture.resize(size).renderAsync();
     const saved = await image.saveAsync({ compress: JPEG_QUALITY, format: SaveFormat.JPEG });
     return saved.uri;
   } catch (error) {
