@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SplashLogo } from './SplashLogo';
 import { dismissPageSplash } from './pageSplash';
 import { splashWaitMs } from './splashWait';
+import { HiddenScreenTitle } from './style/HiddenScreenTitle';
 import { ColorPlate } from './style/colorPlate';
 import { sp, sw } from './style/scale';
 import { Common } from './utils/common';
@@ -52,6 +53,7 @@ export function MyHomePage() {
 
   return (
     <View style={styles.page}>
+      <HiddenScreenTitle title="Zelmora" />
       <SplashLogo style={styles.logo} />
       <Text style={[styles.slogan, { bottom: insets.bottom + sw(48) }]}>简单好玩又赚钱</Text>
     </View>
