@@ -24,11 +24,11 @@ export function AboutPage() {
         <NormalBorder style={styles.sloganBox} child={<Text style={styles.slogan}>简单好玩又赚钱</Text>} />
       </View>
       <View style={styles.list}>
+        {/* The version is a fact to read, not a way anywhere: a row without a button or an arrow. */}
         <SetListItem
           title="当前版本"
           trailing={<Text style={styles.version}>{AppConfig.appVersion}</Text>}
-          onTap={() => {}}
-          showArrow
+          showArrow={false}
         />
         <SetListItem
           title="检查更新"
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
   sloganBox: { marginTop: sw(16), paddingHorizontal: sw(20), paddingVertical: sw(8) },
   slogan: { fontSize: sp(SysSize.normal), color: ColorPlate.themeLabelColor },
   list: { backgroundColor: ColorPlate.white },
-  version: { fontSize: sp(SysSize.normal), color: ColorPlate.labelColor, marginRight: sw(4) },
+  version: { fontSize: sp(SysSize.normal), color: ColorPlate.labelColor },
 });

@@ -1,14 +1,7 @@
-import { useState, type ReactNode } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type TextInputProps,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
+import { TextField } from '../style/TextField';
 import { ColorPlate } from '../style/colorPlate';
 import { sp, sw } from '../style/scale';
 import { SysSize } from '../style/sysSize';
@@ -34,8 +27,8 @@ export interface LabelledInputProps {
 
 /**
  * A brown label over an underlined field: the phone and code inputs of the sign-in forms. The
- * underline turns orange while the field has the focus; that is its focus mark, so the browser
- * draws no box of its own over the line and the trailing button.
+ * field's focus mark (the kit's `TextField`) is drawn over the underline, so it never hides the
+ * trailing button.
  */
 export function LabelledInput({
   label,
@@ -51,7 +44,6 @@ export function LabelledInput({
   returnKeyType,
   trailing,
 }: LabelledInputProps) {
-  const [focused, setFocused] = useState(false);
   const accept = (text: string) => {
     const kept = digitsOnly ? text.replace(/\D+/g, '') : text;
     onChangeText(maxLength === undefined ? kept : kept.slice(0, maxLength));
@@ -60,7 +52,7 @@ export function LabelledInput({
     <View>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.row}>
-        <TextInput
+        <TextField
           accessibilityLabel={label}
           placeholder={placeholder}
           placeholderTextColor={ColorPlate.labelColor}
@@ -73,9 +65,7 @@ export function LabelledInput({
           onSubmitEditing={onSubmitEditing}
           value={value}
           onChangeText={accept}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          style={[styles.input, focused && styles.inputFocused]}
+          style={styles.input}
         />
         {trailing !== undefined && <View style={styles.trailing}>{trailing}</View>}
       </View>
@@ -98,8 +88,6 @@ const styles = StyleSheet.create({
     color: ColorPlate.black,
     borderBottomWidth: 1,
     borderBottomColor: ColorPlate.themeColorGrey,
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
   },
-  inputFocused: { borderBottomColor: ColorPlate.themeColor },
   trailing: { position: 'absolute', right: 0 },
 });

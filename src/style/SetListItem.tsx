@@ -15,11 +15,12 @@ export interface SetListItemProps {
   trailing?: ReactNode;
   /** What `trailing` shows, as text: a screen reader reads it after the title. */
   trailingLabel?: string;
-  onTap: () => void;
+  /** Without it the row only shows its value: it is no button and takes no focus. */
+  onTap?: () => void;
   showArrow: boolean;
 }
 
-/** A tappable settings row; the whole row is the tap target. */
+/** A settings row; with `onTap` the whole row is the tap target. */
 export function SetListItem({
   icon,
   iconWidth = 17,
@@ -31,8 +32,8 @@ export function SetListItem({
 }: SetListItemProps) {
   // The name holds everything the row shows, so what a user sees is what a voice command says.
   const label = trailingLabel === undefined ? title : `${title} ${trailingLabel}`;
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={styles.row}>
+  const content = (
+    <>
       {icon !== undefined && (
         <Image
           source={icon}
@@ -49,6 +50,12 @@ export function SetListItem({
           <AppIcon name="chevron-forward" size={sp(SysSize.normal)} color={ColorPlate.themeColorGrey2} />
         )}
       </View>
+    </>
+  );
+  if (onTap === undefined) return <View style={styles.row}>{content}</View>;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={styles.row}>
+      {content}
     </Pressable>
   );
 }

@@ -112,4 +112,9 @@ export const ColorPlate = {
   themeColorDisabled: '#F8B69E',
   /** Text on `themeColorDisabled`: dark enough to read at 4.5:1 on it, as white is not. */
   themeColorDisabledText: '#4E1D0C',
+  /**
+   * The focus mark of fields and of the browser's keyboard ring: the brand orange deepened to reach
+   * 3:1 on white and on every light grey fill behind a control.
+   */
+  focusMark: '#D9541F',
 } as const;

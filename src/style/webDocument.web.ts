@@ -6,8 +6,8 @@ const STYLE_ID = 'zelmora-font';
 /**
  * The document speaks Chinese, and every text of the app uses the Chinese font stack. The rule
  * outranks react-native-web's default text font (a class) but not the icon sets, whose font
- * family is an inline style. A keyboard user's focus shows as an orange ring; text fields mark
- * their focus with their own underline instead of a box drawn over it.
+ * family is an inline style. A keyboard user's focus shows as a deep orange ring; text fields mark
+ * their focus themselves (the kit's `TextField`) instead of with a box drawn over their row.
  */
 export function prepareWebDocument(): void {
   if (typeof document === 'undefined') return;
@@ -17,7 +17,7 @@ export function prepareWebDocument(): void {
   style.id = STYLE_ID;
   style.textContent = [
     `html, body, #root [dir] { font-family: ${CHINESE_FONT_STACK}; }`,
-    `#root :focus-visible { outline: 2px solid ${ColorPlate.themeColor}; outline-offset: 2px; }`,
+    `#root :focus-visible { outline: 2px solid ${ColorPlate.focusMark}; outline-offset: 2px; }`,
     '#root input:focus-visible, #root textarea:focus-visible { outline: none; }',
   ].join('\n');
   document.head.appendChild(style);

@@ -31,6 +31,11 @@ export class LoginController extends Controller {
   wechatSubscription: Subscription | undefined;
   lastBackPressed: number | undefined;
   agreed = false;
+  /**
+   * Counts the refusals for want of consent: the page then moves the focus to the checkbox, which
+   * sits after both ways in, so a keyboard user is taken where the toast points.
+   */
+  consentAsked = 0;
   private lastWechatEvent: string | undefined;
 
   get codeButtonText(): string {
@@ -100,6 +105,7 @@ export class LoginController extends Controller {
     }
     if (!this.agreed) {
       Common.toastCenter(CONSENT_REQUIRED);
+      this.askConsent();
       return false;
     }
     return true;
@@ -184,6 +190,11 @@ export class LoginController extends Controller {
     void this.wechatLogin(String(response.code ?? null));
   }
 
+  private askConsent(): void {
+    this.consentAsked += 1;
+    this.update();
+  }
+
   weChatAuth(): Promise<boolean> {
     return this.actions.run('weChatAuth', () => this.openWeChatAuth());
   }
@@ -191,6 +202,7 @@ export class LoginController extends Controller {
   private async openWeChatAuth(): Promise<void> {
     if (!this.agreed) {
       Common.toastCenter(CONSENT_REQUIRED);
+      this.askConsent();
       return;
     }
     Common.toastShow('正在调起微信');

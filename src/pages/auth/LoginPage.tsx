@@ -88,6 +88,7 @@ export function LoginPage() {
         agreed={controller.agreed}
         onToggleAgreed={() => controller.toggleAgreed()}
         onWeChat={() => void controller.weChatAuth()}
+        consentAsked={controller.consentAsked}
       />
     </View>
   );

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AgreementTarget } from './AgreementLink';
 import { MyIcons } from '../../style/MyIcons';
@@ -15,10 +16,17 @@ export interface OtherLoginProps {
   agreed: boolean;
   onToggleAgreed: () => void;
   onWeChat: () => void;
+  /** Grows each time a way in was refused for want of consent: the checkbox then takes the focus. */
+  consentAsked?: number;
 }
 
 /** The WeChat way in and the consent checkbox at the foot of the sign-in screen. */
-export function OtherLogin({ agreed, onToggleAgreed, onWeChat }: OtherLoginProps) {
+export function OtherLogin({ agreed, onToggleAgreed, onWeChat, consentAsked = 0 }: OtherLoginProps) {
+  const checkbox = useRef<View>(null);
+  // A keyboard's focus; a phone's screen reader hears the toast and finds the box by touch.
+  useEffect(() => {
+    if (consentAsked > 0 && Platform.OS === 'web') checkbox.current?.focus?.();
+  }, [consentAsked]);
   return (
     <View style={styles.block}>
       <Text style={styles.caption}>第三方登录 (首选)</Text>
@@ -33,6 +41,7 @@ export function OtherLogin({ agreed, onToggleAgreed, onWeChat }: OtherLoginProps
       <View style={styles.consentRow}>
         {/* The mark is 16 wide; the control around it is the 44 x 44 a finger needs. */}
         <Pressable
+          ref={checkbox}
           accessibilityRole="checkbox"
           accessibilityLabel="同意用户协议和隐私条款"
           aria-checked={agreed}

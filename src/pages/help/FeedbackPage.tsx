@@ -1,11 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeedbackController, MAX_TEXT_LENGTH } from './FeedbackController';
 import { ImagesInput } from './ImagesInput';
 import { NormalAppBar } from '../../style/NormalAppBar';
 import { NormalButton } from '../../style/NormalButton';
+import { TextField } from '../../style/TextField';
 import { ColorPlate } from '../../style/colorPlate';
 import { usePhotoSourceSheet } from '../../style/handleClickMe';
 import { sp, sw } from '../../style/scale';
@@ -33,7 +34,8 @@ export function FeedbackPage({ route }: StackScreenProps<RootStackParamList, 'Fe
       <NormalAppBar title={controller.title} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>内容描述(必填)</Text>
-        <TextInput
+        <TextField
+          focusMark="box"
           accessibilityLabel="内容描述"
           placeholder={CONTENT_HINT}
           placeholderTextColor={ColorPlate.themeColorGrey2}
@@ -54,7 +56,8 @@ export function FeedbackPage({ route }: StackScreenProps<RootStackParamList, 'Fe
           onRemove={removeImage}
         />
         <Text style={styles.label}>联系方式(选填)</Text>
-        <TextInput
+        <TextField
+          focusMark="box"
           accessibilityLabel="联系方式"
           placeholder={CONTACT_HINT}
           placeholderTextColor={ColorPlate.themeColorGrey2}

@@ -1,7 +1,8 @@
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { InviteBindController } from './InviteBindController';
 import { NormalAppBar } from '../../style/NormalAppBar';
+import { TextField } from '../../style/TextField';
 import { ColorPlate } from '../../style/colorPlate';
 import { sp, sw } from '../../style/scale';
 import { SysSize } from '../../style/sysSize';
@@ -26,7 +27,7 @@ export function InviteBindReferrer() {
       />
       <View style={styles.row}>
         <Text style={styles.label}>邀请码：</Text>
-        <TextInput
+        <TextField
           accessibilityLabel="邀请码"
           style={styles.input}
           value={controller.code.text}

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { presentStyles as box } from './presentStyles';
 import { AppIcon } from '../../style/AppIcon';
 import { NormalAvatar } from '../../style/NormalAvatar';
+import { TextField } from '../../style/TextField';
 import { ColorPlate } from '../../style/colorPlate';
 import { sp, sw } from '../../style/scale';
 import { SysSize } from '../../style/sysSize';
@@ -35,7 +36,7 @@ export function Donee({ idText, onIdChanged, maxLength, nickname, avatar, grade,
   return (
     <View style={box.box}>
       <Text style={box.heading}>接受人ID</Text>
-      <TextInput
+      <TextField
         accessibilityLabel="接受人ID"
         placeholder="输入ID号码"
         placeholderTextColor={ColorPlate.themeColorGrey2}

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { presentStyles as box } from './presentStyles';
+import { TextField } from '../../style/TextField';
 import { ColorPlate } from '../../style/colorPlate';
 import { sp, sw } from '../../style/scale';
 import { SysSize } from '../../style/sysSize';
@@ -18,7 +19,7 @@ export function PresentNub({ amountText, onAmountChanged, maxLength, score }: Pr
   return (
     <View style={box.box}>
       <Text style={box.heading}>赠送数量</Text>
-      <TextInput
+      <TextField
         accessibilityLabel="赠送数量"
         placeholder="输入整数"
         placeholderTextColor={ColorPlate.themeColorGrey2}

@@ -1,10 +1,11 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConditionRow } from './ConditionRow';
 import { AMOUNT_MAX_LENGTH, ScoreExchangeController } from './ScoreExchangeController';
 import { NormalAppBar } from '../../style/NormalAppBar';
 import { NormalButton } from '../../style/NormalButton';
+import { TextField } from '../../style/TextField';
 import { ColorPlate } from '../../style/colorPlate';
 import { sp, sw } from '../../style/scale';
 import { SysSize } from '../../style/sysSize';
@@ -26,7 +27,7 @@ export function ScoreExchangePage() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>兑现数量</Text>
         <View style={styles.inputRow}>
-          <TextInput
+          <TextField
             accessibilityLabel="兑现数量"
             placeholder="输入个数"
             placeholderTextColor={ColorPlate.themeColorGrey2}

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
+import { TextField } from '../../style/TextField';
 import { ColorPlate } from '../../style/colorPlate';
 import { sp, sw } from '../../style/scale';
 import { SysSize } from '../../style/sysSize';
@@ -44,7 +45,7 @@ export function SheetInput({ label, value, placeholder, keyboardType = 'default'
   return (
     <View style={styles.inputRow}>
       <Text style={styles.inputLabel}>{label}</Text>
-      <TextInput
+      <TextField
         accessibilityLabel={label}
         value={value}
         placeholder={placeholder}

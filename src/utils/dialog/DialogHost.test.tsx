@@ -62,6 +62,23 @@ describe('dialogs and the pages they belong to', () => {
   });
 });
 
+describe('reading and focus order', () => {
+  it('puts the dialog before the barrier that a tap outside closes it with', () => {
+    render(<DialogHost />);
+    act(() => {
+      void showDialog(() => <Text accessibilityRole="button">确定</Text>, {
+        label: '提示',
+        barrierDismissible: true,
+      });
+    });
+    expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel ?? '确定')).toEqual([
+      '确定',
+      '关闭弹窗',
+    ]);
+    act(() => dialogStore.entries().forEach((entry) => dialogStore.close(entry.id)));
+  });
+});
+
 describe('Escape in the browser', () => {
   let page: EventTarget;
   beforeEach(() => {

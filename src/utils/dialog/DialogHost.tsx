@@ -87,6 +87,14 @@ function DialogLayer({ entry, onTop, children }: { entry: DialogEntry; onTop: bo
       aria-modal
       aria-label={entry.label}
     >
+      {/*
+        The dialog comes before its barrier, so its first control takes the first focus and a
+        screen reader reads the dialog first; "关闭弹窗" is the last stop. Drawn above the barrier
+        all the same.
+      */}
+      <View style={styles.content} pointerEvents="box-none">
+        {children}
+      </View>
       {entry.barrierDismissible ? (
         <Pressable
           accessibilityRole="button"
@@ -97,9 +105,6 @@ function DialogLayer({ entry, onTop, children }: { entry: DialogEntry; onTop: bo
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.barrier]} aria-hidden />
       )}
-      <View style={styles.content} pointerEvents="box-none">
-        {children}
-      </View>
     </View>
   );
 }
@@ -108,5 +113,5 @@ const styles = StyleSheet.create({
   layer: { zIndex: 900, elevation: 900, justifyContent: 'center', alignItems: 'center' },
   barrier: { backgroundColor: ColorPlate.barrier },
   bottom: { justifyContent: 'flex-end' },
-  content: { width: '100%', alignItems: 'center' },
+  content: { width: '100%', alignItems: 'center', zIndex: 1 },
 });

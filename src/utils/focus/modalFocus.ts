@@ -14,3 +14,6 @@ export function useInert(_ref: RefObject<unknown>, _inert: boolean): void {}
  * inside it, and when it ends the focus goes back to where it was before.
  */
 export function useFocusTrap(_ref: RefObject<unknown>, _active: boolean): void {}
+
+/** The first time `shown` holds, the focus moves to the level-one heading in the view of `ref`. */
+export function useFocusHeadingOnArrival(_ref: RefObject<unknown>, _shown: boolean): void {}

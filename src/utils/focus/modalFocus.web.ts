@@ -1,5 +1,5 @@
 import { createFocusTrap } from 'focus-trap';
-import { type RefObject, useEffect } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 
 function elementOf(ref: RefObject<unknown>): HTMLElement | undefined {
   const node = ref.current;
@@ -19,7 +19,11 @@ export function useInert(ref: RefObject<unknown>, inert: boolean): void {
     element.inert = true;
     return () => {
       element.inert = false;
-      if (focused instanceof HTMLElement && element.contains(focused) && document.activeElement === document.body) {
+      if (
+        focused instanceof HTMLElement &&
+        element.contains(focused) &&
+        document.activeElement === document.body
+      ) {
         focused.focus();
       }
     };
@@ -60,4 +64,41 @@ export function useFocusTrap(ref: RefObject<unknown>, active: boolean): void {
       else requestAnimationFrame(() => opener.isConnected && opener.focus());
     };
   }, [ref, active]);
+}
+
+/** Where the focus is lost: nowhere, or in a part of the page that no longer takes it. */
+function focusIsLost(): boolean {
+  const focused = document.activeElement;
+  return (
+    focused === null ||
+    focused === document.body ||
+    !focused.isConnected ||
+    focused.closest('[inert]') !== null
+  );
+}
+
+/**
+ * The first time `shown` holds, the focus moves to the view's level-one heading (made focusable
+ * for it, not a Tab stop), as a screen reader user expects of a new page: otherwise it would fall
+ * to the page body, and the next Tab would start from the top of the document. It waits until the
+ * page has been drawn, and leaves alone a focus that something on the page has taken meanwhile
+ * (a sheet's trap, a field that focuses itself, a dialog).
+ */
+export function useFocusHeadingOnArrival(ref: RefObject<unknown>, shown: boolean): void {
+  const arrived = useRef(false);
+  useEffect(() => {
+    if (!shown || arrived.current) return;
+    arrived.current = true;
+    const frame = requestAnimationFrame(() => {
+      const page = elementOf(ref);
+      if (page === undefined || !focusIsLost()) return;
+      const heading = Array.from(page.querySelectorAll<HTMLElement>('[role="heading"][aria-level="1"]')).find(
+        (candidate) => candidate.closest('[inert]') === null && candidate.getClientRects().length > 0,
+      );
+      if (heading === undefined) return;
+      if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+      heading.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [ref, shown]);
 }

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { UserBindPhoneController } from './UserBindPhoneController';
 import { NormalAppBar } from '../../../style/NormalAppBar';
 import { NormalButton } from '../../../style/NormalButton';
+import { TextField } from '../../../style/TextField';
 import { ColorPlate } from '../../../style/colorPlate';
 import { sp, sw } from '../../../style/scale';
 import { SysSize } from '../../../style/sysSize';
@@ -17,7 +18,7 @@ export function UserBindPhonePage() {
       <View style={styles.form}>
         <View style={styles.row}>
           <Text style={styles.label}>手机号</Text>
-          <TextInput
+          <TextField
             accessibilityLabel="手机号"
             placeholder="请输入手机号"
             placeholderTextColor={ColorPlate.labelColor}
@@ -41,7 +42,7 @@ export function UserBindPhonePage() {
         <View style={styles.divider} />
         <View style={styles.row}>
           <Text style={styles.label}>验证码</Text>
-          <TextInput
+          <TextField
             accessibilityLabel="验证码"
             placeholder="请输入验证码"
             placeholderTextColor={ColorPlate.labelColor}

@@ -1,9 +1,10 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UserSetNicknameController } from './UserSetNicknameController';
 import { NormalAppBar } from '../../../style/NormalAppBar';
 import { NormalButton } from '../../../style/NormalButton';
+import { TextField } from '../../../style/TextField';
 import { ColorPlate } from '../../../style/colorPlate';
 import { sp, sw } from '../../../style/scale';
 import { SysSize } from '../../../style/sysSize';
@@ -17,7 +18,7 @@ export function UserSetNicknamePage() {
     <View style={styles.page}>
       <NormalAppBar title="修改昵称" />
       <View style={styles.field}>
-        <TextInput
+        <TextField
           accessibilityLabel="昵称"
           placeholder="请输入昵称"
           placeholderTextColor={ColorPlate.labelColor}

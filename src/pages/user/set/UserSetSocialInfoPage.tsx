@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { UserSetSocialInfoController } from './UserSetSocialInfoController';
 import { NormalAppBar } from '../../../style/NormalAppBar';
+import { TextField } from '../../../style/TextField';
 import { ColorPlate } from '../../../style/colorPlate';
 import { sp, sw } from '../../../style/scale';
 import { StandardTextStyle } from '../../../style/standardTextStyle';
@@ -49,7 +50,7 @@ function HandleField({ label, placeholder, value, onChangeText }: HandleFieldPro
   return (
     <View style={styles.row}>
       <Text style={[StandardTextStyle.normalWithBlack, styles.label]}>{label}</Text>
-      <TextInput
+      <TextField
         accessibilityLabel={label}
         placeholder={placeholder}
         placeholderTextColor={ColorPlate.labelColor}
