@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorPlate } from '../../style/colorPlate';
 import { sp, sw } from '../../style/scale';
@@ -48,8 +49,10 @@ export function AlipaySheet<Choice>({ title, lines, options, onChoose }: AlipayS
     </Pressable>
   );
 
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.sheet}>
+    // At the foot of the screen, clear of a phone's home indicator.
+    <View style={[styles.sheet, { paddingBottom: insets.bottom + sw(16) }]}>
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>

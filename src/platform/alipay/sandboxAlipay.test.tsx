@@ -5,6 +5,7 @@ import { resetDeviceStore } from '../../testing/deviceStore';
 import { renderAppPastSplash, settle } from '../../testing/renderApp';
 import { fakeRoutes } from '../../testing/routes';
 import { Common } from '../../utils/common';
+import { dialogStore } from '../../utils/dialog/dialogStore';
 import { toastStore } from '../../utils/toast/toastStore';
 import { sandboxRequest } from '../sandboxBackend';
 
@@ -48,6 +49,17 @@ describe('the simulated Alipay app', () => {
     await settle();
     expect(sandboxRequest).toHaveBeenCalledWith('/sandbox/alipay/pay', { order: ORDER, outcome: 'success' });
     expect(answer).toEqual(PAID);
+  });
+
+  it.each([
+    ['the cashier', CASHIER_TITLE, (sdk: ReturnType<typeof createSandboxAlipay>) => sdk.pay(ORDER, 0)],
+    ['the authorisation', AUTH_TITLE, (sdk: ReturnType<typeof createSandboxAlipay>) => sdk.auth('target_id=RN1')],
+  ])('%s is a sheet anchored at the foot of the screen, as Alipay draws it', async (_which, title, call) => {
+    act(() => void call(createSandboxAlipay()));
+    await settle();
+    expect(dialogStore.entries().map((entry) => [entry.label, entry.placement])).toEqual([[title, 'bottom']]);
+    fireEvent.press(screen.getByRole('button', { name: '取消' }));
+    await settle();
   });
 
   it.each([

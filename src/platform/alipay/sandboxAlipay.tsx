@@ -45,7 +45,8 @@ function choose<Choice>(title: string, lines: string[], options: SheetOption<Cho
           }}
         />
       ),
-      { label: title, barrierDismissible: true },
+      // Anchored at the foot, as the Alipay app's cashier and authorisation sheets are.
+      { label: title, barrierDismissible: true, placement: 'bottom' },
     ).then(() => resolve(chosen));
   });
 }
