@@ -155,8 +155,8 @@ describe('a gift pressed while the recipient is being looked up', () => {
     await settle();
     expect(screen.getByText('赠送后无法撤消，确定要转赠吗？')).toBeTruthy();
     expect(screen.getByText('接受人：小张（ID：10005）')).toBeTruthy();
-    expect(screen.getByText('5.0')).toBeTruthy(); // the fee, in the dialog
-    expect(screen.getByText('105.0')).toBeTruthy();
+    expect(screen.getByText('5.00')).toBeTruthy(); // the fee, in the dialog
+    expect(screen.getByText('105.00')).toBeTruthy();
     await press('确定');
     expect(backend.requests.filter((r) => r.path === '/api/Score/present').map((r) => r.form)).toEqual([
       { present_id: '10005', present_nub: '100' },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ServiceCharge } from './ServiceCharge';
+import { ServiceCharge, coinFigure } from './ServiceCharge';
 import type { ScorePresentFindUserModel } from './model/scorePresentFindUserModel';
 import { ColorPlate } from '../../style/colorPlate';
 import { sp, sw } from '../../style/scale';
@@ -32,7 +32,7 @@ export function giftConfirmation(gift: GiftToConfirm): ReactNode {
       <Text style={[StandardTextStyle.normalWithBlack, styles.question]}>{GIFT_QUESTION}</Text>
       <Text style={styles.recipient}>{recipientLine(gift)}</Text>
       {gift.charge === undefined ? (
-        <Text style={styles.recipient}>{`赠送金币数:${gift.presentAmount}`}</Text>
+        <Text style={styles.recipient}>{`赠送金币数:${coinFigure(gift.presentAmount)}`}</Text>
       ) : (
         <ServiceCharge presentAmount={gift.presentAmount} fee={gift.charge.fee} total={gift.charge.total} />
       )}

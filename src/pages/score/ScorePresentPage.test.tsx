@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { coinFigure } from './ServiceCharge';
 import { ok, refused } from '../../testing/fakeBackend';
 import { heldRoute, openPageOverShell } from '../../testing/openPage';
 import { settle } from '../../testing/renderApp';
@@ -44,8 +45,8 @@ describe('gifting', () => {
     expect(screen.getByText('小张')).toBeTruthy();
     expect(screen.getByText('*额外销毁赠送数量的5%作为手续费')).toBeTruthy();
     typeAmount('100');
-    expect(screen.getByText('5.0')).toBeTruthy();
-    expect(screen.getByText('105.0')).toBeTruthy();
+    expect(screen.getByText('5.00')).toBeTruthy();
+    expect(screen.getByText('105.00')).toBeTruthy();
   });
 
   it('a look-up still waiting when the page closes is never sent', async () => {
@@ -246,5 +247,18 @@ describe('gifting', () => {
       expect(screen.getByText('赠送后无法撤消，确定要转赠吗？')).toBeTruthy();
       expect(screen.getByText('0.175')).toBeTruthy();
     });
+  });
+});
+
+describe('the coin figures of a gift', () => {
+  it.each([
+    ['20', '20.00'],
+    ['0.0', '0.00'],
+    ['20.0', '20.00'],
+    ['1288.5', '1288.50'],
+    ['0.0105', '0.0105'],
+    ['3.0105', '3.0105'],
+  ])('"%s" reads "%s", in the two decimals the app gives coins', (given, shown) => {
+    expect(coinFigure(given)).toBe(shown);
   });
 });

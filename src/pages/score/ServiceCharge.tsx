@@ -10,6 +10,17 @@ export interface ServiceChargeProps {
   total: string;
 }
 
+/**
+ * A coin figure as the app writes coins everywhere, with two decimals ("20.00", "1288.50"); a fee
+ * finer than a cent keeps its every digit ("0.0105"), as it is exactly what is destroyed.
+ */
+export function coinFigure(text: string): string {
+  const match = /^(-?\d+)(?:\.(\d*))?$/.exec(text.trim());
+  if (match === null) return text;
+  const fraction = (match[2] ?? '').replace(/0+$/, '');
+  return `${match[1]}.${fraction.padEnd(2, '0')}`;
+}
+
 function Row({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
@@ -23,9 +34,9 @@ function Row({ label, value }: { label: string; value: string }) {
 export function ServiceCharge({ presentAmount, fee, total }: ServiceChargeProps) {
   return (
     <View style={styles.summary}>
-      <Row label="赠送金币数:" value={presentAmount} />
-      <Row label="手续费:" value={fee} />
-      <Row label="合计:" value={total} />
+      <Row label="赠送金币数:" value={coinFigure(presentAmount)} />
+      <Row label="手续费:" value={coinFigure(fee)} />
+      <Row label="合计:" value={coinFigure(total)} />
     </View>
   );
 }
