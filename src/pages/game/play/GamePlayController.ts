@@ -4,6 +4,7 @@ import { onVerifiedReward } from '../../../platform/ad/adEvents';
 import { rewardAd } from '../../../platform/ad/rewardAd';
 import { showNormalAlertDialog } from '../../../style/showNormalAlertDialog';
 import { Common } from '../../../utils/common';
+import { navigator } from '../../../utils/navigation/navigator';
 import type { ActionResult } from '../../../utils/registry/actionGuard';
 import { Controller } from '../../../utils/registry/controller';
 import { rereadAfterFailure } from '../../score/rereadAfterFailure';
@@ -49,6 +50,16 @@ export class GamePlayController extends Controller {
 
   showAd(): Promise<void> {
     return showRewardVideo('game');
+  }
+
+  /**
+   * Where a user short of coins gets some: the lucky box, whose daily fragments open boxes that
+   * pay coins. It takes the sheet's place, so back leads to the challenge home.
+   */
+  openLuckyBox(): void {
+    void this.actions.run('luckyBox', async () => {
+      if (!this.isClosed) navigator.replace('GameLuckyBoxPage');
+    });
   }
 
   /** The sheet's button. One tap, one action: a second tap meanwhile does nothing. */

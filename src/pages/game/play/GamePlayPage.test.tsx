@@ -75,8 +75,9 @@ describe('the participation sheet', () => {
       'ad',
     ],
     ['a non-VIP with ads owed', {}, '观看2次广告，即可参与闯关', '点击观看广告(1/3)', 'ad'],
-    ['need_ad_nub "0"', { need_ad_nub: '0' }, '观看0次广告，即可参与闯关', '参与闯关', 'confirm'],
-    ['need_ad_nub "-1"', { need_ad_nub: '-1' }, '观看-1次广告，即可参与闯关', '参与闯关', 'confirm'],
+    ['need_ad_nub "0"', { need_ad_nub: '0' }, '无需观看广告，即可参与闯关', '参与闯关', 'confirm'],
+    ['need_ad_nub "-1"', { need_ad_nub: '-1' }, '无需观看广告，即可参与闯关', '参与闯关', 'confirm'],
+    ['need_ad_nub "1"', { need_ad_nub: '1' }, '观看1次广告，即可参与闯关', '点击观看广告(1/3)', 'ad'],
     ['need_ad_nub "abc"', { need_ad_nub: 'abc' }, '观看abc次广告，即可参与闯关', '参与闯关', 'confirm'],
     ['need_ad_nub absent', { need_ad_nub: undefined }, '观看--次广告，即可参与闯关', '参与闯关', 'confirm'],
     [
@@ -123,6 +124,23 @@ describe('the participation sheet', () => {
       expect(screen.getByText('确定要参与闯关吗？')).toBeTruthy();
     }
     expect(backend.count('/api/Game/play')).toBe(0);
+  });
+
+  it('short of coins, it says where coins come from and leads there in place of the sheet', async () => {
+    await openSheet({
+      '/api/Game/playInfo': () => ok({ ...figures, user_money: '0.00', play_tier_need_money: '10.00' }),
+      '/api/LuckyBox/index': () => ok({ debris: 0, is_draw: false, box_list: [] }),
+    });
+    const way = screen.getByRole('link', { name: '每日领取碎片，开启幸运宝箱可得金币 去幸运宝箱 >' });
+    fireEvent.press(way);
+    fireEvent.press(way);
+    await settle(500);
+    expect(stackNames().slice(-2)).toEqual(['HomeIndexPage', 'GameLuckyBoxPage']);
+  });
+
+  it('with coins enough it shows no way to the lucky box', async () => {
+    await openSheet({ '/api/Game/playInfo': () => ok(figures) });
+    expect(screen.queryByRole('link', { name: /去幸运宝箱/ })).toBeNull();
   });
 
   it('without figures a tap reads them again instead of asking to spend coins', async () => {

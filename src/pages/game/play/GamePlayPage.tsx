@@ -11,6 +11,9 @@ import { usePageController } from '../../../utils/registry/useController';
 import { coinsShortMessage, remainingAds, type GamePlayInfoModel } from '../model/gamePlayInfoModel';
 
 export const SHEET_TITLE = '雇佣战士参与闯关';
+/** Where coins come from, for a user who has too few to take part. */
+export const COINS_WAY = '每日领取碎片，开启幸运宝箱可得金币';
+export const COINS_WAY_LINK = '去幸运宝箱 >';
 
 const shown = (value: string | undefined) => value ?? '--';
 
@@ -18,6 +21,10 @@ export function playHint(info: GamePlayInfoModel | undefined): string {
   const short = coinsShortMessage(info);
   if (short !== undefined) return short;
   if (info?.isVip === true) return '您已是VIP，无需观看广告';
+  // "观看0次广告" reads as a task; with none owed the line says there is none.
+  if (info?.needAdNub !== undefined && /^\s*[+-]?\d+\s*$/.test(info.needAdNub) && remainingAds(info) < 1) {
+    return '无需观看广告，即可参与闯关';
+  }
   return `观看${shown(info?.needAdNub)}次广告，即可参与闯关`;
 }
 
@@ -59,6 +66,19 @@ export function GamePlayPage() {
         <Text style={styles.autoText}>自动闯关(观看广告)</Text>
       </View>
       <Text style={styles.hint}>{playHint(info)}</Text>
+      {coinsShortMessage(info) !== undefined && (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`${COINS_WAY} ${COINS_WAY_LINK}`}
+          onPress={() => controller.openLuckyBox()}
+          style={styles.way}
+        >
+          <Text style={styles.wayText}>
+            {COINS_WAY}
+            <Text style={styles.wayLink}>{COINS_WAY_LINK}</Text>
+          </Text>
+        </Pressable>
+      )}
       <View style={styles.button}>
         {coinsShortMessage(info) === undefined ? (
           <NormalButton
@@ -108,6 +128,9 @@ const styles = StyleSheet.create({
   auto: { flexDirection: 'row', alignItems: 'center', marginTop: sw(16) },
   autoText: { marginLeft: sw(8), fontSize: sp(SysSize.normal), color: ColorPlate.black },
   hint: { marginTop: sw(12), fontSize: sp(SysSize.small), color: ColorPlate.themeColor },
+  way: { marginTop: sw(6), alignSelf: 'flex-start', paddingVertical: sw(4) },
+  wayText: { fontSize: sp(SysSize.small), color: ColorPlate.themeColorGrey2 },
+  wayLink: { color: ColorPlate.themeColor, textDecorationLine: 'underline' },
   button: { marginTop: sw(20) },
   money: {
     marginTop: sw(16),
