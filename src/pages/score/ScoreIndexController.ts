@@ -11,6 +11,8 @@ export class ScoreIndexController extends Controller {
   readonly apis = new ScoreApis();
   /** None before the first answer and again after a failed one: every figure then reads "--". */
   indexInfo: ScoreIndexModel | undefined;
+  /** The last load failed: the page draws no figures it does not have and offers a retry. */
+  loadFailed = false;
 
   override onInit(): void {
     this.own(scoreSignals.movingPageClosed.listen(() => void this.getScoreIndexInfo()));
@@ -23,6 +25,7 @@ export class ScoreIndexController extends Controller {
     const answer = await this.latest('index', () => this.apis.scoreIndex());
     if (answer === undefined) return;
     this.indexInfo = answer.value;
+    this.loadFailed = answer.value === undefined;
     this.update();
   }
 

@@ -45,7 +45,9 @@ describe('the coin centre', () => {
   });
 
   it('takes a number where a text is declared as absent', async () => {
-    await openPageOverShell('ScoreIndexPage', { '/api/Score/index': () => ok({ ...figures, user_score: 1288.5 }) });
+    await openPageOverShell('ScoreIndexPage', {
+      '/api/Score/index': () => ok({ ...figures, user_score: 1288.5 }),
+    });
     expect(screen.getByText('--个')).toBeTruthy();
     expect(screen.getByText('161.06元')).toBeTruthy();
   });
@@ -66,8 +68,27 @@ describe('the coin centre', () => {
     expect(screen.getByText('1288.50个')).toBeTruthy(); // the answer has not come yet
     failing.release({ status: 500 });
     await settle();
-    for (const text of placeholders) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    for (const text of placeholders.filter((t) => t !== '100%'))
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(screen.queryByText('1288.50个')).toBeNull();
+    // No curve is drawn for the figures the page lost, and no scale for it.
+    expect(screen.queryByText('100%')).toBeNull();
+    expect(screen.queryByText('0%')).toBeNull();
+  });
+
+  it('after a failed load it offers a retry in place of the curve, which brings the figures and the curve back', async () => {
+    const backend = await openPageOverShell('ScoreIndexPage', {
+      '/api/Score/index': () => ({ status: 500 }),
+    });
+    expect(screen.getAllByText('--个')).toHaveLength(3);
+    expect(screen.queryByText('0%')).toBeNull();
+    fakeRoutes({ '/api/Score/index': () => ok(figures) });
+    fireEvent.press(screen.getByRole('button', { name: '加载失败,点击重试' }));
+    await settle();
+    expect(backend.count('/api/Score/index')).toBe(1);
+    expect(screen.getByText('1288.50个')).toBeTruthy();
+    expect(screen.getByText('0%')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '加载失败,点击重试' })).toBeNull();
   });
 
   it.each([
@@ -75,16 +96,19 @@ describe('the coin centre', () => {
     ['赠送', 'ScorePresentPage', 1],
     ['记录', 'ScoreRecordPage', 0],
     ['了解更多', 'HtmlDetail', 0],
-  ])('closing the page opened by "%s" (%s) re-reads the figures %p more time(s)', async (control, page, reloads) => {
-    const backend = await openPageOverShell('ScoreIndexPage', { '/api/Score/index': () => ok(figures) });
-    expect(backend.count('/api/Score/index')).toBe(1);
-    const role = control === '了解更多' ? 'link' : 'button';
-    fireEvent.press(screen.getByRole(role, { name: control }));
-    await settle(500);
-    expect(stackNames().at(-1)).toBe(page);
-    await act(async () => navigator.goBack());
-    await settle(500);
-    expect(stackNames().at(-1)).toBe('ScoreIndexPage');
-    expect(backend.count('/api/Score/index')).toBe(1 + reloads);
-  });
+  ])(
+    'closing the page opened by "%s" (%s) re-reads the figures %p more time(s)',
+    async (control, page, reloads) => {
+      const backend = await openPageOverShell('ScoreIndexPage', { '/api/Score/index': () => ok(figures) });
+      expect(backend.count('/api/Score/index')).toBe(1);
+      const role = control === '了解更多' ? 'link' : 'button';
+      fireEvent.press(screen.getByRole(role, { name: control }));
+      await settle(500);
+      expect(stackNames().at(-1)).toBe(page);
+      await act(async () => navigator.goBack());
+      await settle(500);
+      expect(stackNames().at(-1)).toBe('ScoreIndexPage');
+      expect(backend.count('/api/Score/index')).toBe(1 + reloads);
+    },
+  );
 });
