@@ -6,7 +6,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { button, byRole, see } from '../harness';
+import { button, byRole, see, type } from '../harness';
 import { gameScreens } from './features/game';
 import { helpScreens } from './features/help';
 import { homeScreens } from './features/home';
@@ -17,7 +17,16 @@ import { superPlayerScreens } from './features/superPlayer';
 import { vipScreens } from './features/vip';
 import { walletScreens } from './features/wallet';
 import type { Screen } from './screen';
-import { coldStartSignedIn, openMineTab, openSignIn as openSignInPastConsent, tickConsent } from '../journeys/signIn';
+import {
+  CODE_HINT,
+  DEMO_CODE,
+  DEMO_PHONE,
+  PHONE_HINT,
+  coldStartSignedIn,
+  openMineTab,
+  openSignIn as openSignInPastConsent,
+  tickConsent,
+} from '../journeys/signIn';
 
 /** From a cold start to the sign-in page, past the first-start privacy dialog. */
 async function openSignIn(page: Page): Promise<void> {
@@ -51,6 +60,18 @@ const coreScreens: Screen[] = [
       await openSignIn(page);
       await button(page, '同意').click();
       await see(page, button(page, '立即登录'));
+    },
+  },
+  {
+    name: 'sign-in-consent-asked',
+    open: async ({ page }) => {
+      await openSignInPastConsent(page);
+      await type(page, PHONE_HINT, DEMO_PHONE);
+      await type(page, CODE_HINT, DEMO_CODE);
+      await button(page, '立即登录').click();
+      await see(page, '请仔细阅读并同意Zelmora相关协议');
+      // The refusal takes the focus to the box it asks for.
+      await see(page, page.getByRole('checkbox', { name: '同意用户协议和隐私条款' }).and(page.locator(':focus')));
     },
   },
   {

@@ -63,4 +63,13 @@ export const helpScreens: Screen[] = [
       await page.locator('img').filter({ visible: true }).first().waitFor();
     },
   },
+  {
+    name: 'help-article',
+    open: async ({ page }) => {
+      await openHelpCentre(page);
+      await button(page, '如何绑定手机号？').click();
+      await see(page, byRole(page, 'heading', '如何绑定手机号'));
+      await see(page, page.frameLocator('iframe[title="如何绑定手机号"]').getByText('输入手机号并获取验证码'));
+    },
+  },
 ];

@@ -1,6 +1,6 @@
 import { button, field, see, seeTabPage } from '../../harness';
 import { AMOUNT_HINT, GIFT_AMOUNT_HINT, WANG, findRecipient, openCoinCentre } from '../../journeys/coinsSteps';
-import { coldStartSignedIn } from '../../journeys/signIn';
+import { coldStartSignedIn, openMineTab } from '../../journeys/signIn';
 import type { Screen } from '../screen';
 
 /** Screens of this feature for `npm run screenshots`. */
@@ -77,6 +77,40 @@ export const scoreScreens: Screen[] = [
       await page.getByRole('tab', { name: '每日统计' }).click();
       await see(page, '累计收入');
       await seeTabPage(page, '每日统计');
+    },
+  },
+  {
+    name: 'coin-centre-load-failed',
+    open: async ({ page, sandbox }) => {
+      await coldStartSignedIn(page);
+      await openMineTab(page);
+      await sandbox.fault({ path: '/api/Score/index', kind: 'http500' });
+      await button(page, /^我的金币 /).click();
+      await see(page, page.getByRole('heading', { name: '金币中心' }));
+      await see(page, button(page, '加载失败,点击重试'));
+    },
+  },
+  {
+    name: 'coin-cash-out-amount-focused',
+    open: async ({ page }) => {
+      await coldStartSignedIn(page);
+      await openCoinCentre(page);
+      await button(page, '兑现').click();
+      await see(page, page.getByRole('heading', { name: '金币兑现' }));
+      await field(page, AMOUNT_HINT).focus();
+      await page.keyboard.type('100');
+      await see(page, page.getByLabel('兑现可得 11.87元'));
+    },
+  },
+  {
+    name: 'coin-cash-out-records',
+    open: async ({ page }) => {
+      await coldStartSignedIn(page);
+      await openCoinCentre(page);
+      await button(page, '兑现').click();
+      await button(page, '记录').click();
+      await see(page, page.getByRole('heading', { name: '金币兑现记录' }));
+      await see(page, page.getByText(/\d{4}-\d{2}-\d{2}/).filter({ visible: true }).first());
     },
   },
 ];

@@ -88,4 +88,28 @@ export const settingsScreens: Screen[] = [
       await see(page, button(page, /^\d+s后获取$/));
     },
   },
+  {
+    name: 'settings-about',
+    open: async ({ page }) => {
+      await coldStartSignedIn(page);
+      await openSettings(page);
+      await button(page, '关于《Zelmora》').click();
+      await see(page, page.getByRole('heading', { name: '关于Zelmora' }));
+      await see(page, '1.0.2');
+      await see(page, button(page, '检查更新'));
+    },
+  },
+  {
+    name: 'settings-about-update-forced',
+    open: async ({ page, sandbox }) => {
+      await coldStartSignedIn(page);
+      await openSettings(page);
+      await button(page, '关于《Zelmora》').click();
+      await see(page, page.getByRole('heading', { name: '关于Zelmora' }));
+      await sandbox.settings({ versionUpdateStatus: 2 });
+      await button(page, '检查更新').click();
+      await see(page, page.getByRole('dialog', { name: '版本更新' }));
+      await see(page, button(page, '升级'));
+    },
+  },
 ];
