@@ -31,6 +31,8 @@ export const ColorPlate = {
   alipayBlue: '#1366E0',
   /** The real-name badge. */
   realNameBlue: '#3A7CFF',
+  /** The pale disc behind the verified real-name shield. */
+  realNamePale: '#E6EEFF',
   /** The VIP card's gold title and price button. */
   vipGold: '#E8B66B',
   vipGoldDeep: '#B7792D',

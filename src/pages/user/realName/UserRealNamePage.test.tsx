@@ -23,7 +23,11 @@ function backend(routes: { loginAuth?: Route; authReal?: Route; firstIsReal?: un
   let verified = false;
   const sent = fakeRoutes({
     '/api/User/info': () =>
-      ok(verified ? { id: 1, is_real: true } : { id: 1, ...('firstIsReal' in routes ? { is_real: routes.firstIsReal } : {}) }),
+      ok(
+        verified
+          ? { id: 1, is_real: true }
+          : { id: 1, ...('firstIsReal' in routes ? { is_real: routes.firstIsReal } : {}) },
+      ),
     '/api/AliPay/loginAuth': routes.loginAuth ?? (() => ok(AUTH_INFO)),
     '/api/AliPay/authReal':
       routes.authReal ??
@@ -70,6 +74,7 @@ describe('the real-name page', () => {
     const sent = backend({ firstIsReal: true });
     await openRealName();
     expect(screen.getByText('您已完成实名认证')).toBeTruthy();
+    expect(screen.getByLabelText('已实名认证')).toBeTruthy();
     expect(screen.queryByText('1.将会跳转到支付宝APP授权认证')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '完成' }));
     await settle(500);
@@ -85,6 +90,7 @@ describe('the real-name page', () => {
     backend({ firstIsReal: isReal });
     await openRealName();
     expect(screen.getByText('为了账号正常使用，请进行支付宝认证！')).toBeTruthy();
+    expect(screen.getByLabelText('未实名认证')).toBeTruthy();
     expect(screen.getByText('1.将会跳转到支付宝APP授权认证')).toBeTruthy();
     expect(screen.getByText('2.认证的支付宝账号必须实名')).toBeTruthy();
     expect(screen.getByRole('button', { name: '前往支付宝' })).toBeTruthy();
@@ -129,16 +135,19 @@ describe('verifying through Alipay', () => {
     ['failed (4000 as a number)', { resultStatus: 4000, result: 'x' }],
     ['"9000" without a result', { resultStatus: '9000' }],
     ['an SDK error', new Error('bridge gone')],
-  ])('when the authorisation is %s says "已取消实名" and sends nothing to authReal', async (_case, answer) => {
-    const sent = backend();
-    if (answer instanceof Error) jest.mocked(alipay.auth).mockRejectedValue(answer);
-    else jest.mocked(alipay.auth).mockResolvedValue(answer);
-    await openRealName();
-    await goToAlipay();
-    expect(messages[messages.length - 1]).toBe('error:已取消实名');
-    expect(sent.authReal()).toEqual([]);
-    expect(toastStore.current()?.kind).not.toBe('loading');
-  });
+  ])(
+    'when the authorisation is %s says "已取消实名" and sends nothing to authReal',
+    async (_case, answer) => {
+      const sent = backend();
+      if (answer instanceof Error) jest.mocked(alipay.auth).mockRejectedValue(answer);
+      else jest.mocked(alipay.auth).mockResolvedValue(answer);
+      await openRealName();
+      await goToAlipay();
+      expect(messages[messages.length - 1]).toBe('error:已取消实名');
+      expect(sent.authReal()).toEqual([]);
+      expect(toastStore.current()?.kind).not.toBe('loading');
+    },
+  );
 
   it('after the backend refuses the result still reloads the profile and stays unverified', async () => {
     const sent = backend({ authReal: () => refused('该支付宝账号未实名，请使用已实名的支付宝账号认证') });
@@ -152,7 +161,9 @@ describe('verifying through Alipay', () => {
 
   it('a double tap asks for one authorisation', async () => {
     let release: (answer: FakeAnswer) => void = () => {};
-    const sent = backend({ loginAuth: () => ({ pending: new Promise<FakeAnswer>((resolve) => (release = resolve)) }) });
+    const sent = backend({
+      loginAuth: () => ({ pending: new Promise<FakeAnswer>((resolve) => (release = resolve)) }),
+    });
     await openRealName();
     fireEvent.press(screen.getByRole('button', { name: '前往支付宝' }));
     fireEvent.press(screen.getByRole('button', { name: '前往支付宝' }));

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RealNameShield } from './RealNameShield';
 import { UserRealNameController } from './UserRealNameController';
-import { MyIcons } from '../../../style/MyIcons';
 import { NormalAppBar } from '../../../style/NormalAppBar';
 import { NormalButton } from '../../../style/NormalButton';
 import { ColorPlate } from '../../../style/colorPlate';
@@ -20,8 +20,10 @@ export function UserRealNamePage() {
     <View style={styles.page}>
       <NormalAppBar title="实名认证" backgroundColor={ColorPlate.backgroudColor} />
       <View style={styles.body}>
-        <MyIcons code={0xe667} size={72} color={ColorPlate.realNameBlue} />
-        <Text style={styles.headline}>{isReal ? '您已完成实名认证' : '为了账号正常使用，请进行支付宝认证！'}</Text>
+        <RealNameShield verified={isReal} />
+        <Text style={styles.headline}>
+          {isReal ? '您已完成实名认证' : '为了账号正常使用，请进行支付宝认证！'}
+        </Text>
         {!isReal && (
           <View style={styles.notes}>
             <Text style={styles.note}>1.将会跳转到支付宝APP授权认证</Text>
