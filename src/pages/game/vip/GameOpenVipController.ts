@@ -86,12 +86,17 @@ export class GameOpenVipController extends Controller {
       Common.toastError('已取消支付');
       return;
     }
-    if (paid) this.deliver({ success: '支付成功', moved: VIP_SHOWN_ON });
-    else {
-      Common.toast(VIP_CONFIRMING_MESSAGE);
-      this.deliver({ moved: VIP_SHOWN_ON });
+    if (paid) {
+      this.deliver({ success: '支付成功', moved: VIP_SHOWN_ON });
+      if (!this.isClosed) await this.getIndexInfo();
+      return 'locked';
     }
+    // The card is read first, so the message agrees with it: a payment the backend has already
+    // taken is "支付成功", not "being confirmed" over a card that says "您已是VIP会员".
     if (!this.isClosed) await this.getIndexInfo();
+    const taken = !this.isClosed && this.isVip;
+    if (!taken) Common.toast(VIP_CONFIRMING_MESSAGE);
+    this.deliver({ success: taken ? '支付成功' : undefined, moved: VIP_SHOWN_ON });
     return 'locked';
   }
 }

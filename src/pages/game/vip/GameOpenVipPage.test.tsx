@@ -14,7 +14,8 @@ jest.mock('../../../platform/alipay/alipay', () => ({
   alipay: { isAliPayInstalled: jest.fn(), pay: jest.fn(), auth: jest.fn() },
 }));
 
-const ORDER = 'app_id=2021&biz_content=%7B%22out_trade_no%22%3A%22VIP1%22%7D&method=alipay.trade.app.pay&sign=abc%3D';
+const ORDER =
+  'app_id=2021&biz_content=%7B%22out_trade_no%22%3A%22VIP1%22%7D&method=alipay.trade.app.pay&sign=abc%3D';
 const BUY = '¥19.90开通永久会员';
 
 /** Every toast shown, in order: later ones replace earlier ones on screen. */
@@ -79,7 +80,9 @@ describe('the VIP card', () => {
   });
 
   it('with the VIP state not loaded, a tap reloads it instead of ordering', async () => {
-    const sent = backend({ index: [() => ({ status: 500 }), () => ok({ is_vip: true, vip_price: '19.90' })] });
+    const sent = backend({
+      index: [() => ({ status: 500 }), () => ok({ is_vip: true, vip_price: '19.90' })],
+    });
     await openVipCard();
     await tapBuy('¥--开通永久会员');
     expect(sent.count('/api/Game/openVipIndex')).toBe(2);
@@ -132,9 +135,14 @@ describe('buying the membership', () => {
     ['the number 9000', 9000],
   ])('counts %s as paid: reloads into the VIP form and orders no more', async (_case, resultStatus) => {
     const sent = backend({
-      index: [() => ok({ is_vip: false, vip_price: '19.90' }), () => ok({ is_vip: true, vip_price: '19.90' })],
+      index: [
+        () => ok({ is_vip: false, vip_price: '19.90' }),
+        () => ok({ is_vip: true, vip_price: '19.90' }),
+      ],
     });
-    jest.mocked(alipay.pay).mockResolvedValue({ resultStatus, result: '{"alipay_trade_app_pay_response":{}}' });
+    jest
+      .mocked(alipay.pay)
+      .mockResolvedValue({ resultStatus, result: '{"alipay_trade_app_pay_response":{}}' });
     await openVipCard();
     await tapBuy();
     expect(alipay.pay).toHaveBeenCalledWith(ORDER, 0);
@@ -154,24 +162,37 @@ describe('buying the membership', () => {
     expect(alipay.pay).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, AlipayResult | Error]>([
+  const mayHavePaid: [string, AlipayResult | Error][] = [
     ['"8000" (processing)', { resultStatus: '8000', result: '' }],
     ['"6004" (result unknown)', { resultStatus: '6004', result: '' }],
     ['an answer without result', { resultStatus: '9000' }],
     ['an SDK error', new Error('bridge gone')],
-  ])('after %s says the payment is being confirmed and lets the reload decide', async (_case, answer) => {
-    const sent = backend({
-      index: [() => ok({ is_vip: false, vip_price: '19.90' }), () => ok({ is_vip: true, vip_price: '19.90' })],
-    });
-    if (answer instanceof Error) jest.mocked(alipay.pay).mockRejectedValue(answer);
-    else jest.mocked(alipay.pay).mockResolvedValue(answer);
-    await openVipCard();
-    await tapBuy();
-    expect(toasts[toasts.length - 1]).toEqual(['text', VIP_CONFIRMING_MESSAGE]);
-    expect(shown('已取消支付')).toBe(false);
-    expect(sent.count('/api/Game/openVipIndex')).toBe(2);
-    expect(screen.getByText('您已是VIP会员')).toBeTruthy();
-  });
+  ];
+  it.each(
+    mayHavePaid.flatMap(([name, answer]) => [
+      [name, true, ['success', '支付成功'], answer] as const,
+      [name, false, ['text', VIP_CONFIRMING_MESSAGE], answer] as const,
+    ]),
+  )(
+    'after %s the reload decides: with is_vip %p the message is %j, as the card says',
+    async (_case, memberNow, message, answer) => {
+      const sent = backend({
+        index: [
+          () => ok({ is_vip: false, vip_price: '19.90' }),
+          () => ok({ is_vip: memberNow, vip_price: '19.90' }),
+        ],
+      });
+      if (answer instanceof Error) jest.mocked(alipay.pay).mockRejectedValue(answer);
+      else jest.mocked(alipay.pay).mockResolvedValue(answer);
+      await openVipCard();
+      await tapBuy();
+      expect(toasts[toasts.length - 1]).toEqual(message);
+      expect(shown('已取消支付')).toBe(false);
+      expect(shown(memberNow ? VIP_CONFIRMING_MESSAGE : '支付成功')).toBe(false);
+      expect(sent.count('/api/Game/openVipIndex')).toBe(2);
+      expect(screen.queryByText('您已是VIP会员') !== null).toBe(memberNow);
+    },
+  );
 
   it.each<[string, AlipayResult]>([
     ['"6001" (cancelled)', { resultStatus: '6001', result: '' }],
@@ -191,7 +212,9 @@ describe('buying the membership', () => {
 
   it('a double tap on the price button creates one order', async () => {
     let release: (answer: FakeAnswer) => void = () => {};
-    const sent = backend({ order: () => ({ pending: new Promise<FakeAnswer>((resolve) => (release = resolve)) }) });
+    const sent = backend({
+      order: () => ({ pending: new Promise<FakeAnswer>((resolve) => (release = resolve)) }),
+    });
     jest.mocked(alipay.pay).mockResolvedValue({ resultStatus: '6001', result: '' });
     await openVipCard();
     fireEvent.press(screen.getByRole('button', { name: BUY }));
