@@ -15,6 +15,7 @@ import {
   banner,
   challengeBackground,
   chest,
+  emptyList,
   gameMatch,
   gameTower,
   gameWheel,
@@ -50,6 +51,7 @@ const PICTURES: [() => Canvas, string, number][] = [
   [() => chest('gold'), 'assets/images/lucky_chest.png', 240],
   [noActivity, 'assets/images/not_activity.png', 600],
   [activityDefault, 'assets/images/activity_default.png', 240],
+  [emptyList, 'assets/images/empty_list.png', 600],
 ];
 
 for (const [draw, file, width] of PICTURES) {

@@ -442,3 +442,22 @@ export function activityDefault(): Canvas {
   c.add(sparkle(140, 36, 8), sparkle(24, 32, 6));
   return c;
 }
+
+/** A list with nothing in it: a clipboard of blank lines, a magnifier beside it. */
+export function emptyList(): Canvas {
+  const c = new Canvas(200, 140);
+  c.add(ground(100, 126, 64, 8));
+  c.add(
+    cloud(36, 34, 36, 0.9).replace('fill="#FFFFFF"', 'fill="#E9ECF2"'),
+    cloud(168, 26, 30, 0.9).replace('fill="#FFFFFF"', 'fill="#E9ECF2"'),
+  );
+  c.add(rect(62, 26, 76, 96, 10, c.paint(P.cream)));
+  c.add(rect(84, 18, 32, 16, 6, c.paint(P.orange)));
+  for (const y of [52, 68, 84]) c.add(rect(76, y, 48, 7, 3.5, c.paint(['#EEF0F4', '#DADFE7']), 0));
+  c.add(rect(76, 100, 28, 7, 3.5, c.paint(['#EEF0F4', '#DADFE7']), 0));
+  c.add(circle(142, 92, 15, c.paint(['#FFFFFF', '#D6ECFF'])));
+  c.add(ink('M153 103 L166 116', LINE * 1.6));
+  c.add(shine('M135 86 Q138 81 144 80', 2.5));
+  c.add(sparkle(52, 58, 5, '#F7C95C'), sparkle(150, 56, 4, '#F7C95C'));
+  return c;
+}

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, Text } from 'react-native';
 
 import { AppletBar } from './AppletBar';
 import { GetMoreWidget } from './GetMoreWidget';
@@ -22,6 +23,22 @@ describe('GetMoreWidget', () => {
   ])('hasMore $hasMore, isEmpty $isEmpty, emptyText $emptyText shows "$shows"', ({ shows, ...props }) => {
     render(<GetMoreWidget {...props} />);
     expect(screen.getByText(shows)).toBeTruthy();
+  });
+});
+
+describe('the empty state of a list', () => {
+  it.each([
+    { picture: undefined, pictures: 1 },
+    { picture: <Text>自己的图</Text>, pictures: 0 },
+  ])('is drawn with one picture over its text, or the one it is given', ({ picture, pictures }) => {
+    render(<GetMoreWidget hasMore={false} isEmpty emptyPicture={picture} />);
+    expect(screen.getByText('什么都没有呢~')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(pictures);
+  });
+
+  it('draws no picture under a list that has rows', () => {
+    render(<GetMoreWidget hasMore={false} isEmpty={false} />);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 });
 

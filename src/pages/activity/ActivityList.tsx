@@ -16,7 +16,6 @@ export function ActivityList() {
   const refreshControl = usePullRefresh(() => controller.onRefresh());
   const activities = controller.indexInfo?.activityList ?? [];
 
-
   return (
     <View style={styles.page}>
       <NormalAppBar title="活动列表" leading={null} />
@@ -36,14 +35,20 @@ export function ActivityList() {
 function EmptyActivities() {
   return (
     <View style={styles.empty}>
-      <Image
-        source={require('../../../assets/images/not_activity.png')}
-        style={styles.emptyPicture}
-        resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel="暂无活动"
+      <GetMoreWidget
+        hasMore={false}
+        isEmpty
+        emptyText="暂时没有活动哦~"
+        emptyPicture={
+          <Image
+            source={require('../../../assets/images/not_activity.png')}
+            style={styles.emptyPicture}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel="暂无活动"
+          />
+        }
       />
-      <GetMoreWidget hasMore={false} isEmpty emptyText="暂时没有活动哦~" />
     </View>
   );
 }
