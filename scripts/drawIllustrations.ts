@@ -13,6 +13,7 @@ import {
   activitySpring,
   avatar,
   banner,
+  blessing,
   challengeBackground,
   chest,
   emptyList,
@@ -52,6 +53,7 @@ const PICTURES: [() => Canvas, string, number][] = [
   [noActivity, 'assets/images/not_activity.png', 600],
   [activityDefault, 'assets/images/activity_default.png', 240],
   [emptyList, 'assets/images/empty_list.png', 600],
+  [blessing, 'assets/images/bless.png', 288],
 ];
 
 for (const [draw, file, width] of PICTURES) {

@@ -461,3 +461,17 @@ export function emptyList(): Canvas {
   c.add(sparkle(52, 58, 5, '#F7C95C'), sparkle(150, 56, 4, '#F7C95C'));
   return c;
 }
+
+/**
+ * The challenge home's blessing mark beside the sharing hint: a gold lucky coin lettered "福",
+ * so it reads as a picture of luck and not as a button.
+ */
+export function blessing(): Canvas {
+  const c = new Canvas(96, 96);
+  c.add(circle(48, 48, 42, c.paint(P.gold)));
+  c.add(circle(48, 48, 32, c.paint(['#FF8A7A', '#E2483B']), LINE * 0.8));
+  c.add(lettering(48, 62, 38, '福'));
+  c.add(shine('M22 34 Q28 20 42 16', 4));
+  c.add(sparkle(78, 18, 7, '#FFFFFF'));
+  return c;
+}

@@ -24,7 +24,10 @@ const home = {
   app_shelf_audit: false,
 };
 
-async function openHome(homeIndex: Route = () => ok(home), userInfo: Route = () => ok({ id: 7, score: '120', money: '8.50' })) {
+async function openHome(
+  homeIndex: Route = () => ok(home),
+  userInfo: Route = () => ok({ id: 7, score: '120', money: '8.50' }),
+) {
   const backend = fakeRoutes({ '/api/Index/homeIndex': homeIndex, '/api/User/info': userInfo });
   await resetDeviceStore({ token: 'tok', uid: '7' });
   await renderAppPastSplash();
@@ -33,10 +36,16 @@ async function openHome(homeIndex: Route = () => ok(home), userInfo: Route = () 
 }
 
 const entryNames = () =>
-  ['大玩家', '金币中心', '金币商城', '攻略介绍'].filter((name) => screen.queryByRole('button', { name }) !== null);
+  ['大玩家', '金币中心', '金币商城', '攻略介绍'].filter(
+    (name) => screen.queryByRole('button', { name }) !== null,
+  );
 
 // Jest has no native animation driver: the ticker's motion is followed on the JavaScript one.
-jest.mock('../../style/scale', () => ({ __esModule: true, ...jest.requireActual('../../style/scale'), NATIVE_DRIVER: false }));
+jest.mock('../../style/scale', () => ({
+  __esModule: true,
+  ...jest.requireActual('../../style/scale'),
+  NATIVE_DRIVER: false,
+}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -48,7 +57,12 @@ describe('the home tab', () => {
     expect(backend.count('/api/Index/activityIndex')).toBe(1);
     // The first requests of every tab leave before any of them is answered.
     const firsts = ['/api/Index/homeIndex', '/api/Index/activityIndex', '/api/User/info', '/api/Game/index'];
-    expect(backend.requests.slice(0, 4).map((r) => r.path).sort()).toEqual([...firsts].sort());
+    expect(
+      backend.requests
+        .slice(0, 4)
+        .map((r) => r.path)
+        .sort(),
+    ).toEqual([...firsts].sort());
     expect(screen.getByRole('header', { name: '首页' })).toBeTruthy();
   });
 
@@ -120,7 +134,8 @@ describe('the home tab', () => {
   it('holds the ticker still while another tab is shown', async () => {
     await openHome();
     const offset = () =>
-      StyleSheet.flatten(screen.getByTestId('marquee-track', { includeHiddenElements: true }).props.style).transform;
+      StyleSheet.flatten(screen.getByTestId('marquee-track', { includeHiddenElements: true }).props.style)
+        .transform;
     fireEvent.press(screen.getByRole('tab', { name: '活动' }));
     const before = offset();
     await settle(6000);
@@ -140,20 +155,18 @@ describe('the home tab', () => {
     if (lines.length > 0) expect(within(tickers[0]).getAllByText('闯关提示').length).toBeGreaterThan(0);
   });
 
-  it('draws "打开" in the theme colour for an open game and a grey "未开放" otherwise, neither doing anything', async () => {
-    const backend = await openHome();
-    const pill = (game: string) => within(screen.getByLabelText(game)).getByRole('button');
-    expect(pill('爬塔闯关').props.accessibilityLabel).toBe('打开');
-    expect(pill('幸运转盘').props.accessibilityLabel).toBe('未开放');
-    expect(pill('金币消消乐').props.accessibilityLabel).toBe('未开放');
-    const colour = (game: string) => StyleSheet.flatten(pill(game).props.style).backgroundColor;
-    expect(colour('爬塔闯关')).not.toBe(colour('幸运转盘'));
+  it('marks an open game "打开" and the others a grey "未开放", as tags that are no buttons', async () => {
+    await openHome();
+    const tag = (game: string) => within(screen.getByLabelText(game));
+    expect(tag('爬塔闯关').getByText('打开')).toBeTruthy();
+    expect(tag('幸运转盘').getByText('未开放')).toBeTruthy();
+    expect(tag('金币消消乐').getByText('未开放')).toBeTruthy();
+    for (const game of ['爬塔闯关', '幸运转盘', '金币消消乐'])
+      expect(tag(game).queryAllByRole('button')).toHaveLength(0);
+    const colour = (game: string, text: string) =>
+      StyleSheet.flatten(tag(game).getByText(text).props.style).color;
+    expect(colour('爬塔闯关', '打开')).not.toBe(colour('幸运转盘', '未开放'));
     expect(screen.getByText('--')).toBeTruthy(); // the explain of the game that has none
-    const before = backend.requests.length;
-    fireEvent.press(pill('爬塔闯关'));
-    fireEvent.press(pill('幸运转盘'));
-    await settle(300);
-    expect([stackNames().length, backend.requests.length]).toEqual([2, before]);
   });
 
   it('a failed refresh after a good load falls back to the empty defaults', async () => {

@@ -3,12 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Gamelist } from './model/homeIndexModel';
 import { NormalBorder } from '../../style/NormalBorder';
-import { NormalButton } from '../../style/NormalButton';
 import { ColorPlate } from '../../style/colorPlate';
 import { sp, sw } from '../../style/scale';
 import { SysSize } from '../../style/sysSize';
 
-/** The further games. Their pills only say whether a game is open: neither does anything yet. */
+/**
+ * The further games. Their marks only say whether a game is open: neither does anything yet, so
+ * they are drawn as small tags, not as buttons a user would press.
+ */
 export function More({ games }: { games: Gamelist[] | undefined }) {
   return (
     <View style={styles.block}>
@@ -32,7 +34,12 @@ function GameRow({ game }: { game: Gamelist }) {
   return (
     <View style={styles.row} accessibilityLabel={game.name ?? '--'}>
       {game.image !== undefined && game.image !== '' && (
-        <Image source={{ uri: game.image }} cachePolicy="disk" style={styles.icon} accessibilityLabel={`${game.name ?? ''}图标`} />
+        <Image
+          source={{ uri: game.image }}
+          cachePolicy="disk"
+          style={styles.icon}
+          accessibilityLabel={`${game.name ?? ''}图标`}
+        />
       )}
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
@@ -42,14 +49,13 @@ function GameRow({ game }: { game: Gamelist }) {
           {game.explain ?? '--'}
         </Text>
       </View>
-      <NormalButton
-        text={open ? '打开' : '未开放'}
-        color={open ? ColorPlate.themeColor : ColorPlate.themeColorGrey2}
-        width={62}
-        height={32}
-        fontSize={SysSize.small}
-        onTap={() => undefined}
-      />
+      <View style={[styles.tag, open ? styles.tagOpen : styles.tagClosed]}>
+        <Text
+          style={[styles.tagText, { color: open ? ColorPlate.orangeFigure : ColorPlate.themeColorGrey2 }]}
+        >
+          {open ? '打开' : '未开放'}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -64,4 +70,13 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: sw(8) },
   name: { fontSize: sp(SysSize.normal), color: ColorPlate.black },
   explain: { marginTop: sw(4), fontSize: sp(SysSize.small), color: ColorPlate.themeColorGrey2 },
+  tag: {
+    paddingHorizontal: sw(6),
+    paddingVertical: sw(2),
+    borderRadius: sw(4),
+    borderWidth: StyleSheet.hairlineWidth * 2,
+  },
+  tagOpen: { borderColor: ColorPlate.orangeFigure },
+  tagClosed: { borderColor: ColorPlate.themeColorGrey2 },
+  tagText: { fontSize: sp(11) },
 });

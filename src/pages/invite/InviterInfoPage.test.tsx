@@ -45,12 +45,12 @@ describe('the contact card', () => {
   it.each<[string, () => FakeAnswer]>([
     ['a failed load', () => ({ status: 500 })],
     ['a card without handles', () => ok({ nickname: '小美', qq: null })],
-  ])('after %s shows "未填写" and the copy buttons do nothing', async (_name, answer) => {
+  ])('after %s shows "未填写" with no copy button beside it', async (_name, answer) => {
     await clipboard.setText('before');
     await openCard(answer);
     expect(screen.getAllByText('未填写')).toHaveLength(2);
-    fireEvent.press(screen.getByRole('button', { name: '复制微信' }));
-    fireEvent.press(screen.getByRole('button', { name: '复制QQ' }));
+    expect(screen.queryByRole('button', { name: '复制微信' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '复制QQ' })).toBeNull();
     await settle();
     expect(await clipboard.getText()).toBe('before');
     expect(toastStore.current()?.kind).not.toBe('success');

@@ -54,6 +54,8 @@ export function InviterInfoPage({ route }: StackScreenProps<RootStackParamList, 
   );
 }
 
+const hasValue = (value: string | undefined) => value !== undefined && value.trim() !== '';
+
 interface HandleRowProps {
   icon: AppIconName;
   iconColor: string;
@@ -69,9 +71,17 @@ function HandleRow({ icon, iconColor, label, value, onCopy }: HandleRowProps) {
       <Text style={styles.handle} numberOfLines={1} accessibilityLabel={`${label} ${value ?? '未填写'}`}>
         {value ?? '未填写'}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={`复制${label}`} onPress={onCopy} style={styles.copy}>
-        <Text style={styles.copyText}>复制</Text>
-      </Pressable>
+      {/* Nothing to copy under "未填写": no button that would put an empty value on the clipboard. */}
+      {hasValue(value) && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`复制${label}`}
+          onPress={onCopy}
+          style={styles.copy}
+        >
+          <Text style={styles.copyText}>复制</Text>
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -87,7 +97,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   heading: { marginBottom: sw(16), fontSize: sp(SysSize.big), fontWeight: '700', color: ColorPlate.black },
-  nickname: { marginTop: sw(10), marginBottom: sw(12), fontSize: sp(SysSize.normalHH), color: ColorPlate.black },
+  nickname: {
+    marginTop: sw(10),
+    marginBottom: sw(12),
+    fontSize: sp(SysSize.normalHH),
+    color: ColorPlate.black,
+  },
   row: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -99,7 +114,12 @@ const styles = StyleSheet.create({
     backgroundColor: ColorPlate.themeColorGrey,
   },
   handle: { flex: 1, marginLeft: sw(10), fontSize: sp(SysSize.normal), color: ColorPlate.black },
-  copy: { paddingHorizontal: sw(12), paddingVertical: sw(4), borderRadius: sw(12), backgroundColor: ColorPlate.themeColor },
+  copy: {
+    paddingHorizontal: sw(12),
+    paddingVertical: sw(4),
+    borderRadius: sw(12),
+    backgroundColor: ColorPlate.themeColor,
+  },
   copyText: { fontSize: sp(SysSize.small), color: ColorPlate.white },
   close: { marginTop: sw(20) },
 });

@@ -140,13 +140,8 @@ const styles = StyleSheet.create({
   actionLabel: { marginTop: sw(6), fontSize: sp(SysSize.small), color: ColorPlate.black },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
   heading: { fontSize: sp(SysSize.normalHH), fontWeight: '700', color: ColorPlate.black },
-  details: {
-    marginLeft: sw(8),
-    paddingHorizontal: sw(6),
-    borderRadius: sw(4),
-    borderWidth: 1,
-    borderColor: ColorPlate.themeColorGrey2,
-  },
+  // "明细" opens nothing here, so it is a caption beside the heading, not an outlined control.
+  details: { marginLeft: sw(8) },
   detailsText: { fontSize: sp(10), color: ColorPlate.themeColorGrey2 },
   figures: { flexDirection: 'row', marginTop: sw(16) },
   figure: { flex: 1, alignItems: 'center' },

@@ -79,19 +79,13 @@ describe('the contact card', () => {
     expect(stackNames()).toEqual(SHELL);
   });
 
-  it('copies an empty handle with its popup, and does nothing for a missing one', async () => {
+  it('offers no copy button for an empty handle or a missing one, and the clipboard keeps what it held', async () => {
     await openDirectory(undefined, contact(() => ok({ id: 10004, nickname: '老王', wechat: '' })));
     fireEvent.press(screen.getByRole('button', { name: '查看 老王' }));
     await settle(500);
-    await clipboard.setText('before');
-    fireEvent.press(screen.getByRole('button', { name: '复制微信号' }));
-    await settle();
-    expect(await clipboard.getText()).toBe('');
-    expect(toastStore.current()).toMatchObject({ kind: 'success', message: '微信号已复制' });
-    await settle(2000);
     await clipboard.setText('kept');
-    fireEvent.press(screen.getByRole('button', { name: '复制QQ号' }));
-    await settle();
+    expect(screen.queryByRole('button', { name: '复制微信号' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '复制QQ号' })).toBeNull();
     expect(await clipboard.getText()).toBe('kept');
     expect(toastStore.current()).toBeNull();
   });
@@ -119,13 +113,12 @@ describe('the contact card', () => {
     expect(screen.getByLabelText('QQ号:--')).toBeTruthy();
   });
 
-  it('a failed load shows "--" everywhere and both copy buttons do nothing', async () => {
+  it('a failed load shows "--" everywhere and offers nothing to copy', async () => {
     await openDirectory(undefined, contact(() => ({ status: 500 })));
     fireEvent.press(screen.getByRole('button', { name: '查看 老王' }));
     await settle(2000);
     await clipboard.setText('kept');
-    fireEvent.press(screen.getByRole('button', { name: '复制微信号' }));
-    fireEvent.press(screen.getByRole('button', { name: '复制QQ号' }));
+    expect(screen.queryByRole('button', { name: /^复制/ })).toBeNull();
     await settle();
     expect(await clipboard.getText()).toBe('kept');
     expect(screen.getByText('ID:--')).toBeTruthy();

@@ -16,7 +16,10 @@ import { usePageController } from '../../utils/registry/useController';
 /** One super player's contact card, over the directory. */
 export function SuperPlayerInfo() {
   const { params } = useRoute<RouteProp<SuperPlayerRoutes, 'SuperPlayerInfo'>>();
-  const controller = usePageController(SuperPlayerInfoController, () => new SuperPlayerInfoController(params.userId));
+  const controller = usePageController(
+    SuperPlayerInfoController,
+    () => new SuperPlayerInfoController(params.userId),
+  );
   const info = controller.contactInfo;
   return (
     <ModalOverlay label="联系方式" style={styles.column}>
@@ -31,8 +34,18 @@ export function SuperPlayerInfo() {
             <Text style={styles.id}>ID:{info?.id ?? '--'}</Text>
           </View>
         </View>
-        <HandleRow label="微信号:" value={info?.wechat} copyLabel="复制微信号" onCopy={() => void controller.copyWechat()} />
-        <HandleRow label="QQ号:" value={info?.qq} copyLabel="复制QQ号" onCopy={() => void controller.copyQq()} />
+        <HandleRow
+          label="微信号:"
+          value={info?.wechat}
+          copyLabel="复制微信号"
+          onCopy={() => void controller.copyWechat()}
+        />
+        <HandleRow
+          label="QQ号:"
+          value={info?.qq}
+          copyLabel="复制QQ号"
+          onCopy={() => void controller.copyQq()}
+        />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -45,6 +58,8 @@ export function SuperPlayerInfo() {
     </ModalOverlay>
   );
 }
+
+const hasValue = (value: string | undefined) => value !== undefined && value.trim() !== '';
 
 interface HandleRowProps {
   label: string;
@@ -60,9 +75,17 @@ function HandleRow({ label, value, copyLabel, onCopy }: HandleRowProps) {
         {label}
         {value ?? '--'}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={copyLabel} onPress={onCopy} style={styles.copy}>
-        <Text style={styles.copyText}>复制</Text>
-      </Pressable>
+      {/* Nothing to copy under "--": no button that would put an empty value on the clipboard. */}
+      {hasValue(value) && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={copyLabel}
+          onPress={onCopy}
+          style={styles.copy}
+        >
+          <Text style={styles.copyText}>复制</Text>
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -82,7 +105,13 @@ const styles = StyleSheet.create({
     borderTopColor: ColorPlate.dividerColor,
   },
   handleText: { flex: 1, fontSize: sp(SysSize.normal), color: ColorPlate.black },
-  copy: { paddingHorizontal: sw(12), paddingVertical: sw(4), borderRadius: sw(12), borderWidth: 1, borderColor: ColorPlate.themeColor },
+  copy: {
+    paddingHorizontal: sw(12),
+    paddingVertical: sw(4),
+    borderRadius: sw(12),
+    borderWidth: 1,
+    borderColor: ColorPlate.themeColor,
+  },
   copyText: { fontSize: sp(SysSize.small), color: ColorPlate.themeColor },
   close: { marginTop: sw(18) },
 });
