@@ -66,4 +66,13 @@ export const vipScreens: Screen[] = [
       await see(page, '您已完成实名认证');
     },
   },
+  {
+    name: 'mine-tab-vip-member',
+    open: async ({ page }) => {
+      await openSignIn(page);
+      await signInByPhone(page, VIP_PHONE);
+      await openMineTab(page);
+      await see(page, page.getByLabel('VIP会员'));
+    },
+  },
 ];

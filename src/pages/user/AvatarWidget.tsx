@@ -7,7 +7,7 @@ import { ColorPlate } from '../../style/colorPlate';
 import { sp, sw } from '../../style/scale';
 import { Common } from '../../utils/common';
 
-/** The profile header of the mine tab: avatar, nickname and the copyable ID. */
+/** The profile header of the mine tab: avatar, nickname (with the VIP mark of a member) and the copyable ID. */
 export function AvatarWidget({ userInfo }: { userInfo: UserInfoModel | undefined }) {
   const id = userInfo?.id;
   const copyId = async () => {
@@ -31,9 +31,17 @@ export function AvatarWidget({ userInfo }: { userInfo: UserInfoModel | undefined
         )}
       </View>
       <View style={styles.names}>
-        <Text style={styles.nickname} numberOfLines={1}>
-          {userInfo?.nickname ?? '未设置昵称'}
-        </Text>
+        <View style={styles.nameLine}>
+          <Text style={styles.nickname} numberOfLines={1}>
+            {userInfo?.nickname ?? '未设置昵称'}
+          </Text>
+          {/* A bought membership shows where the user looks for their account, as on the VIP card. */}
+          {userInfo?.isVip === true && (
+            <View style={styles.vip} accessibilityRole="text" accessibilityLabel="VIP会员">
+              <Text style={styles.vipText}>VIP</Text>
+            </View>
+          )}
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`复制ID ${id ?? ''}`.trim()}
@@ -61,7 +69,16 @@ const styles = StyleSheet.create({
   },
   logo: { width: sw(80), height: sw(80), borderRadius: sw(40) },
   names: { marginLeft: sw(14), flex: 1 },
-  nickname: { fontSize: sp(20), fontWeight: '700', color: ColorPlate.black },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  nickname: { flexShrink: 1, fontSize: sp(20), fontWeight: '700', color: ColorPlate.black },
+  vip: {
+    marginLeft: sw(8),
+    paddingHorizontal: sw(6),
+    paddingVertical: sw(1),
+    borderRadius: sw(4),
+    backgroundColor: ColorPlate.vipBadge,
+  },
+  vipText: { fontSize: sp(11), fontWeight: '700', color: ColorPlate.white },
   idLine: { flexDirection: 'row', alignItems: 'center', marginTop: sw(8), alignSelf: 'flex-start' },
   id: { fontSize: sp(14), color: ColorPlate.textDark },
   copy: { width: sw(14), height: sw(14), marginLeft: sw(6) },

@@ -33,6 +33,16 @@ describe('the mine tab', () => {
     expect(screen.getByText('ID:--')).toBeTruthy();
   });
 
+  it.each([
+    [true, 1],
+    [false, 0],
+    ['true', 0],
+  ])('with is_vip %p shows the VIP mark beside the nickname %p time(s)', async (isVip, marks) => {
+    await openMine(() => ok({ id: 10003, nickname: '小美', is_vip: isVip }));
+    await settle();
+    expect(screen.queryAllByLabelText('VIP会员')).toHaveLength(marks);
+  });
+
   it('copies exactly the digits of the ID', async () => {
     await openMine(() => ok({ id: 10002, nickname: '阿杰' }));
     fireEvent.press(screen.getByRole('button', { name: '复制ID 10002' }));
