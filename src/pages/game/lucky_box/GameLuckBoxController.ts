@@ -78,16 +78,17 @@ export class GameLuckBoxController extends Controller {
         onConfirm: () => (confirmed = true),
       });
       if (!confirmed || this.isClosed) return;
-      await this.luckyBoxExchange(box.id === undefined ? '' : String(box.id));
+      await this.luckyBoxExchange(box.id === undefined ? '' : String(box.id), box.image);
     });
   }
 
-  async luckyBoxExchange(id: string): Promise<void> {
+  /** `image`: the picture of the box exchanged, which the reveal opens. */
+  async luckyBoxExchange(id: string, image?: string): Promise<void> {
     const prize = await this.apis.luckyBoxExchange(id);
     if (prize === undefined) return;
     // The prize is paid in coins or money whether or not the page is still open: it is revealed
     // over whatever is on screen, and every balance it may have gone into is read again.
     this.deliver({ moved: ['profile', 'coins', 'wallet'], whileOpen: () => void this.getIndexInfo() });
-    void showPrizeReveal(prize.name ?? '奖品');
+    void showPrizeReveal(prize.name ?? '奖品', image);
   }
 }

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 
 import { GameLuckBoxController } from './GameLuckBoxController';
 import { resetDeviceStore } from '../../../testing/deviceStore';
@@ -131,6 +132,25 @@ describe('the lucky box', () => {
     fireEvent.press(screen.getByRole('button', { name: '收下奖励' }));
     await settle();
     expect(screen.queryByText('10金币')).toBeNull();
+  });
+
+  it('the reveal opens the picture of the box that was exchanged', async () => {
+    const picture = 'http://127.0.0.1:8787/sandbox/assets/box/3.png';
+    await openLuckyBox({
+      '/api/LuckyBox/index': () => ok({ ...index, box_list: [{ ...golden, image: picture }] }),
+      '/api/LuckyBox/exchange': () => ok({ name: '20个金币', type: 1 }),
+    });
+    fireEvent.press(screen.getByRole('button', { name: '兑换 黄金宝箱' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    await settle(1500);
+    const reveal = screen.getByLabelText('开启宝箱');
+    const sources = within(reveal)
+      .UNSAFE_queryAllByType(ExpoImage)
+      .map((node) => (node.props.source as { uri?: string } | undefined)?.uri);
+    // The lid and the base, both cut from the box's own picture.
+    expect(sources).toEqual([picture, picture]);
+    expect(screen.getByRole('header', { name: '20个金币' })).toBeTruthy();
   });
 
   it('a prize that arrives after the page has closed is still revealed, and the balances are read again', async () => {
