@@ -85,7 +85,10 @@ describe('the challenge home', () => {
     await openChallengeTab(() => ok({ now_tier: 2 }));
     const result = await registry.find(GameIndexController)!.initAd();
     expect(result).toBe(false);
-    expect(console.debug).toHaveBeenCalledWith('[zelmora]', '广告SDK 初始化失败 code:9 msg:no network details:offline');
+    expect(console.debug).toHaveBeenCalledWith(
+      '[zelmora]',
+      '广告SDK 初始化失败 code:9 msg:no network details:offline',
+    );
     expect(screen.getByText('第2层')).toBeTruthy();
   });
 
@@ -110,7 +113,12 @@ describe('the end of a challenge', () => {
   // 2026-01-01 12:00:00 in China.
   const NOON_IN_CHINA = Date.UTC(2026, 0, 1, 4, 0, 0);
   const running = { is_game_ing: true, now_tier: 5, end_time: '2026-01-01 12:00:10' };
-  const record = { name: '第5层闯关', award_money: '16.50', state: '闯关成功', createtime: '2026-01-01 12:00:10' };
+  const record = {
+    name: '第5层闯关',
+    award_money: '16.50',
+    state: '闯关成功',
+    createtime: '2026-01-01 12:00:10',
+  };
 
   /** The challenge home answers "running" until `endsAt`, then the finished tier 6. */
   async function watchChallenge(endsAt: number) {
@@ -135,7 +143,10 @@ describe('the end of a challenge', () => {
     expect(screen.getByText('当前在：第6层')).toBeTruthy();
     expect(screen.getByText('第5层闯关 · 闯关成功')).toBeTruthy();
     expect(screen.getByText('参与闯关', { includeHiddenElements: true })).toBeTruthy();
-    expect(backend.requests.find((r) => r.path === '/api/Game/record')?.form).toEqual({ page: '1', limit: '1' });
+    expect(backend.requests.find((r) => r.path === '/api/Game/record')?.form).toEqual({
+      page: '1',
+      limit: '1',
+    });
     fireEvent.press(screen.getByRole('button', { name: '闯关记录' }));
     await settle(500);
     expect(stackNames().at(-1)).toBe('GameRecordPage');
@@ -169,5 +180,43 @@ describe('the end of a challenge', () => {
     await watchChallenge(NOON_IN_CHINA);
     await settle(30_000);
     expect(screen.queryByText('闯关结束')).toBeNull();
+  });
+});
+
+describe('a running challenge', () => {
+  /** `ms` as the backend writes a moment: China time, "YYYY-MM-DD HH:mm:ss". */
+  const chinaTime = (ms: number) => new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+
+  it("counts the keeper's seconds down while it runs, and leaves other lines alone", async () => {
+    const endsAt = Math.floor(Date.now() / 1000) * 1000 + 30_000;
+    await openChallengeTab(() =>
+      ok({
+        now_tier: 5,
+        is_game_ing: true,
+        end_time: chinaTime(endsAt),
+        npc_hint: '勇士正在攀登第5层，预计30秒后结束',
+      }),
+    );
+    expect(screen.getByText(/^勇士正在攀登第5层，预计\d+秒后结束$/)).toBeTruthy();
+    for (const [at, shows] of [
+      [endsAt - 21_000, '预计20秒后结束'],
+      [endsAt - 10_500, '预计10秒后结束'],
+      [endsAt + 2_000, '预计0秒后结束'],
+    ] as const) {
+      // The clock is set a second early: the next tick reads it a second later.
+      await act(async () => {
+        jest.setSystemTime(at);
+        jest.advanceTimersByTime(1000);
+      });
+      expect(screen.getByText(`勇士正在攀登第5层，${shows}`)).toBeTruthy();
+    }
+  });
+
+  it('without an end it shows the keeper as the backend wrote it', async () => {
+    await openChallengeTab(() =>
+      ok({ now_tier: 5, is_game_ing: true, npc_hint: '勇士正在攀登第5层，预计30秒后结束' }),
+    );
+    await settle(5000);
+    expect(screen.getByText('勇士正在攀登第5层，预计30秒后结束')).toBeTruthy();
   });
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GameIndexController } from './GameIndexController';
 import { LeftNavigationBar, type LeftNavigationEntry } from './widgets/LeftNavigationBar';
 import { Npc, TopHint, TopHint2 } from './widgets/TowerHints';
+import { useSecondsLeft, withSecondsLeft } from './widgets/liveCountdown';
 import { ColorPlate } from '../../style/colorPlate';
 import { sw } from '../../style/scale';
 import { navigator } from '../../utils/navigation/navigator';
@@ -23,7 +24,11 @@ const ENTRIES: readonly LeftNavigationEntry[] = [
     image: require('../../../assets/images/wanfa.png'),
     onPress: () => void navigator.open('HtmlDetail', { id: '2' }),
   },
-  { label: '排行榜', image: require('../../../assets/images/paihang.png'), onPress: () => void navigator.open('RankingPage') },
+  {
+    label: '排行榜',
+    image: require('../../../assets/images/paihang.png'),
+    onPress: () => void navigator.open('RankingPage'),
+  },
   {
     label: '闯关记录',
     image: require('../../../assets/images/game_record.png'),
@@ -46,6 +51,7 @@ export function GameIndexPage() {
   const controller = usePageController(GameIndexController, () => new GameIndexController());
   const insets = useSafeAreaInsets();
   const info = controller.indexInfo;
+  const secondsLeft = useSecondsLeft(info?.endTime, info?.isGameIng === true);
 
   return (
     <View style={styles.page}>
@@ -72,7 +78,7 @@ export function GameIndexPage() {
         <LeftNavigationBar entries={ENTRIES} />
       </View>
       <View style={styles.npc}>
-        <Npc hint={info?.npcHint ?? DEFAULT_NPC_HINT} />
+        <Npc hint={withSecondsLeft(info?.npcHint ?? DEFAULT_NPC_HINT, secondsLeft)} />
       </View>
       <View style={styles.centreTab} />
     </View>
