@@ -20,6 +20,8 @@ export class GameIndexController extends Controller {
   /** A load has found a challenge running and none has found it over since (failed loads say nothing). */
   private challengeSeen = false;
   private cancelEndCheck: (() => void) | undefined;
+  /** The tier a running challenge was climbed from, so its end can tell a move up. */
+  private tierWhileRunning: number | undefined;
 
   override onInit(): void {
     this.own(challengeSignals.reload.listen(() => void this.getGameIndex()));
@@ -37,6 +39,7 @@ export class GameIndexController extends Controller {
   async getGameIndex(): Promise<void> {
     const answer = await this.latest('index', () => this.apis.gameIndex());
     if (answer === undefined) return;
+    if (answer.value?.isGameIng === true) this.tierWhileRunning ??= answer.value.nowTier;
     this.indexInfo = answer.value;
     this.update();
     this.setBotoomBarGame();
@@ -55,7 +58,8 @@ export class GameIndexController extends Controller {
     this.cancelEndCheck?.();
     this.cancelEndCheck = undefined;
     if (info === undefined) {
-      if (this.challengeSeen) this.cancelEndCheck = this.later(waitForEnd(undefined, Date.now()), () => void this.getGameIndex());
+      if (this.challengeSeen)
+        this.cancelEndCheck = this.later(waitForEnd(undefined, Date.now()), () => void this.getGameIndex());
       return;
     }
     if (info.isGameIng === true) {
@@ -69,6 +73,8 @@ export class GameIndexController extends Controller {
   }
 
   private async showOutcome(tier: number | undefined): Promise<void> {
+    const tierBefore = this.tierWhileRunning;
+    this.tierWhileRunning = undefined;
     // The payout moved the coins shown elsewhere.
     figuresMoved('profile', 'coins');
     const answer = await this.latest('outcome', () => this.apis.gameRecord(1, 1));
@@ -76,6 +82,7 @@ export class GameIndexController extends Controller {
     const latestRecord = answer.value?.recordList?.[0];
     const outcome: ChallengeOutcome = {
       tier,
+      tierBefore,
       recordName: latestRecord?.name,
       state: latestRecord?.state,
       awardMoney: latestRecord?.awardMoney,

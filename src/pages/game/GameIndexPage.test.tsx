@@ -121,10 +121,10 @@ describe('the end of a challenge', () => {
   };
 
   /** The challenge home answers "running" until `endsAt`, then the finished tier 6. */
-  async function watchChallenge(endsAt: number) {
+  async function watchChallenge(endsAt: number, finishedTier = 6) {
     jest.setSystemTime(NOON_IN_CHINA);
     const backend = fakeRoutes({
-      '/api/Game/index': () => ok(Date.now() < endsAt ? running : { is_game_ing: false, now_tier: 6 }),
+      '/api/Game/index': () => ok(Date.now() < endsAt ? running : { is_game_ing: false, now_tier: finishedTier }),
       '/api/Game/record': () => ok({ record_list: [record] }),
       '/api/User/info': () => ok({ id: 10002 }),
     });
@@ -133,14 +133,16 @@ describe('the end of a challenge', () => {
     return backend;
   }
 
-  it('reads the tab again at the announced end and shows the coins of the latest record and the tier reached', async () => {
+  it('reads the tab again at the announced end and shows the coins of the latest record and the move up', async () => {
     const backend = await watchChallenge(NOON_IN_CHINA + 10_000);
     expect(screen.getByRole('button', { name: '闯关中' })).toBeTruthy();
     expect(screen.queryByText('闯关结束')).toBeNull();
     await settle(10_000);
     expect(screen.getByText('闯关结束')).toBeTruthy();
     expect(screen.getByText('+16.50个金币')).toBeTruthy();
-    expect(screen.getByText('当前在：第6层')).toBeTruthy();
+    // From tier 5 to 6: the move up has its own moment instead of the plain tier line.
+    expect(screen.getByLabelText('恭喜晋升 第6层')).toBeTruthy();
+    expect(screen.queryByText('当前在：第6层')).toBeNull();
     expect(screen.getByText('第5层闯关 · 闯关成功')).toBeTruthy();
     expect(screen.getByText('参与闯关', { includeHiddenElements: true })).toBeTruthy();
     expect(backend.requests.find((r) => r.path === '/api/Game/record')?.form).toEqual({
@@ -150,6 +152,14 @@ describe('the end of a challenge', () => {
     fireEvent.press(screen.getByRole('button', { name: '闯关记录' }));
     await settle(500);
     expect(stackNames().at(-1)).toBe('GameRecordPage');
+  });
+
+  it('a challenge that ends on the tier it started from shows the tier, with no move up', async () => {
+    await watchChallenge(NOON_IN_CHINA + 10_000, 5);
+    await settle(10_000);
+    expect(screen.getByText('闯关结束')).toBeTruthy();
+    expect(screen.getByText('当前在：第5层')).toBeTruthy();
+    expect(screen.queryByLabelText(/恭喜晋升/)).toBeNull();
   });
 
   it('a device clock ahead of the backend looks again until the challenge is over, once', async () => {

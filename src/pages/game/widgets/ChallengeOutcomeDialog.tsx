@@ -1,10 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { BrandGradient } from '../../../style/BrandGradient';
 import { amountLine } from '../../../style/NoramlRecordItem';
 import { NormalButton } from '../../../style/NormalButton';
 import { ColorPlate } from '../../../style/colorPlate';
-import { sp, sw } from '../../../style/scale';
+import { NATIVE_DRIVER, sp, sw } from '../../../style/scale';
 import { SysSize } from '../../../style/sysSize';
 import { showDialog } from '../../../utils/dialog/dialogStore';
 
@@ -13,6 +14,8 @@ export const OUTCOME_TITLE = '闯关结束';
 export interface ChallengeOutcome {
   /** The tier the reloaded challenge home says the user stands on. */
   tier: number | undefined;
+  /** The tier the challenge was climbed from, when the challenge home saw it running. */
+  tierBefore?: number;
   /** The latest challenge record: its name, state and coins. */
   recordName: string | undefined;
   state: string | undefined;
@@ -27,6 +30,7 @@ export interface ChallengeOutcomeDialogProps {
 
 /** What a finished challenge brought: the record's coins large, the tier now reached beneath. */
 export function ChallengeOutcomeDialog({ outcome, onRecords, close }: ChallengeOutcomeDialogProps) {
+  const movedUp = movedUpTo(outcome);
   const headline = [outcome.recordName, outcome.state].filter((part) => part !== undefined).join(' · ');
   return (
     <View style={styles.panel}>
@@ -46,9 +50,13 @@ export function ChallengeOutcomeDialog({ outcome, onRecords, close }: ChallengeO
         {outcome.awardMoney === undefined ? '--' : amountLine(outcome.awardMoney, '').text}
         <Text style={styles.unit}>个金币</Text>
       </Text>
-      <Text style={styles.tier}>
-        当前在：<Text style={styles.tierValue}>第{outcome.tier ?? '--'}层</Text>
-      </Text>
+      {movedUp !== undefined ? (
+        <PromotionBanner tier={movedUp} />
+      ) : (
+        <Text style={styles.tier}>
+          当前在：<Text style={styles.tierValue}>第{outcome.tier ?? '--'}层</Text>
+        </Text>
+      )}
       <View style={styles.buttons}>
         <View style={styles.button}>
           <NormalButton
@@ -77,6 +85,42 @@ export function ChallengeOutcomeDialog({ outcome, onRecords, close }: ChallengeO
         </View>
       </View>
     </View>
+  );
+}
+
+/** The tier reached when the challenge moved the user up; `undefined` when it did not (or nobody knows). */
+export function movedUpTo(outcome: Pick<ChallengeOutcome, 'tier' | 'tierBefore'>): number | undefined {
+  const { tier, tierBefore } = outcome;
+  return tier !== undefined && tierBefore !== undefined && tier > tierBefore ? tier : undefined;
+}
+
+/** A move up the tower has its moment: a gold ribbon that springs in, naming the new tier. */
+function PromotionBanner({ tier }: { tier: number }) {
+  const [grow] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const run = Animated.spring(grow, {
+      toValue: 1,
+      friction: 4,
+      delay: 250,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    run.start();
+    return () => run.stop();
+  }, [grow]);
+  const scale = grow.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] });
+  return (
+    <Animated.View
+      style={[styles.promotion, { opacity: grow, transform: [{ scale }] }]}
+      accessibilityRole="text"
+      accessibilityLabel={`恭喜晋升 第${tier}层`}
+    >
+      <Text style={styles.promotionArrow} aria-hidden>
+        ▲
+      </Text>
+      <Text style={styles.promotionText}>
+        恭喜晋升 <Text style={styles.promotionTier}>第{tier}层</Text>
+      </Text>
+    </Animated.View>
   );
 }
 
@@ -109,6 +153,20 @@ const styles = StyleSheet.create({
   unit: { fontSize: sp(SysSize.normal), fontWeight: '400', color: ColorPlate.themeLabelColor },
   tier: { marginTop: sw(8), fontSize: sp(SysSize.normal), color: ColorPlate.themeLabelColor },
   tierValue: { fontWeight: '700' },
+  promotion: {
+    marginTop: sw(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sw(14),
+    paddingVertical: sw(6),
+    borderRadius: sw(16),
+    backgroundColor: ColorPlate.coinGoldPale,
+    borderWidth: 1,
+    borderColor: ColorPlate.coinGoldStart,
+  },
+  promotionArrow: { marginRight: sw(6), fontSize: sp(SysSize.small), color: ColorPlate.orangeFigure },
+  promotionText: { fontSize: sp(SysSize.normalH), color: ColorPlate.themeLabelColor },
+  promotionTier: { fontWeight: '800', color: ColorPlate.orangeFigure },
   buttons: { flexDirection: 'row', marginTop: sw(20), alignSelf: 'stretch' },
   gap: { width: sw(12) },
   button: { flex: 1 },
