@@ -31,7 +31,8 @@ journey(
       const taps = (await sandbox.requests('/api/Game/index')).length;
       const award = await waitForChallengeOutcome(page, 15_000);
       const dialog = outcomeDialog(page);
-      await see(page, dialog.getByText(/^当前在：第\d+层$/));
+      // The tier reached, or the move up when the challenge took the user a tier higher.
+      await see(page, dialog.getByText(/^(当前在：第\d+层|恭喜晋升 第\d+层)$/));
       await see(page, dialog.getByText(/闯关 · 闯关成功$/));
       assert.ok((await sandbox.requests('/api/Game/index')).length > taps, 'the tab read itself again');
       return award;

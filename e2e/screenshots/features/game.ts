@@ -83,6 +83,33 @@ export const gameScreens: Screen[] = [
     },
   },
   {
+    name: 'game-challenge-outcome-moved-up',
+    open: async ({ page, sandbox }) => {
+      // One success a tier: the challenge ends a tier higher.
+      await sandbox.settings({ challengeSeconds: 2, climbsPerTier: 1 });
+      await openSignIn(page);
+      await signInByPhone(page, VIP_PHONE);
+      await openParticipationSheet(page);
+      await button(page, '免广告参与闯关').click();
+      await confirmEntry(page);
+      await waitForChallengeOutcome(page, 15_000);
+      await see(page, page.getByLabel(/^恭喜晋升 第\d+层$/));
+      await page.waitForTimeout(800);
+    },
+  },
+  {
+    name: 'game-running-countdown',
+    open: async ({ page, sandbox }) => {
+      await sandbox.settings({ challengeSeconds: 60 });
+      await openSignIn(page);
+      await signInByPhone(page, VIP_PHONE);
+      await openParticipationSheet(page);
+      await button(page, '免广告参与闯关').click();
+      await confirmEntry(page);
+      await see(page, page.getByText(/预计(5[0-7])秒后结束$/));
+    },
+  },
+  {
     name: 'game-rankings',
     open: async ({ page }) => {
       await coldStartSignedIn(page);
