@@ -30,7 +30,7 @@ afterEach(() => jest.useRealTimers());
 describe('cash-out', () => {
   it('estimates as the user types, cut to two decimals, and shows the fee as sent', async () => {
     await openCashOut({ '/api/Score/exchangeIndex': () => ok({ ...figures, service_charge: '5.5' }) });
-    expect(estimate()).toBe('兑现可得 0.0元');
+    expect(estimate()).toBe('兑现可得 0.00元'); // the empty estimate, in the two decimals of every other
     typeCoins('10');
     expect(estimate()).toBe('兑现可得 4.72元'); // 5 less 5.5 %: 4.725, cut
     expect(screen.getByText('兑换数量的5.5%作为手续费被销毁')).toBeTruthy();

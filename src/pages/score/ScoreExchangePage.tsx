@@ -9,11 +9,18 @@ import { TextField } from '../../style/TextField';
 import { ColorPlate } from '../../style/colorPlate';
 import { sp, sw } from '../../style/scale';
 import { SysSize } from '../../style/sysSize';
+import { parseDecimal, toCentsText } from '../../utils/decimal';
 import { navigator } from '../../utils/navigation/navigator';
 import { usePageController } from '../../utils/registry/useController';
 
 /** Until the figures arrive (or after a failed fetch) each figure reads "--". */
 const orDash = (value: string | undefined) => value ?? '--';
+
+/** Money in the two decimals the app writes it with everywhere: the empty estimate "0.0" reads "0.00". */
+function yuan(text: string): string {
+  const value = parseDecimal(text);
+  return value === undefined ? text : toCentsText(value);
+}
 
 /** Cash-out: turns whole coins into wallet money after the fee. */
 export function ScoreExchangePage() {
@@ -43,8 +50,8 @@ export function ScoreExchangePage() {
         </View>
 
         <Text style={styles.heading}>兑现可得价值为</Text>
-        <Text style={styles.money} accessibilityLabel={`兑现可得 ${controller.exMoney}元`}>
-          {controller.exMoney}
+        <Text style={styles.money} accessibilityLabel={`兑现可得 ${yuan(controller.exMoney)}元`}>
+          {yuan(controller.exMoney)}
           <Text style={styles.moneyUnit}>元</Text>
         </Text>
 
