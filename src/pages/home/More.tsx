@@ -9,7 +9,7 @@ import { SysSize } from '../../style/sysSize';
 
 /**
  * The further games. Their marks only say whether a game is open: neither does anything yet, so
- * they are drawn as small tags, not as buttons a user would press.
+ * they are drawn as a status (a dot and a word), not as buttons a user would press.
  */
 export function More({ games }: { games: Gamelist[] | undefined }) {
   return (
@@ -49,7 +49,14 @@ function GameRow({ game }: { game: Gamelist }) {
           {game.explain ?? '--'}
         </Text>
       </View>
-      <View style={[styles.tag, open ? styles.tagOpen : styles.tagClosed]}>
+      {/* A status, like a lamp beside the name: a dot and a word, with nothing to press. */}
+      <View style={styles.tag}>
+        <View
+          style={[
+            styles.dot,
+            { backgroundColor: open ? ColorPlate.orangeFigure : ColorPlate.themeColorGrey2 },
+          ]}
+        />
         <Text
           style={[styles.tagText, { color: open ? ColorPlate.orangeFigure : ColorPlate.themeColorGrey2 }]}
         >
@@ -70,13 +77,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: sw(8) },
   name: { fontSize: sp(SysSize.normal), color: ColorPlate.black },
   explain: { marginTop: sw(4), fontSize: sp(SysSize.small), color: ColorPlate.themeColorGrey2 },
-  tag: {
-    paddingHorizontal: sw(6),
-    paddingVertical: sw(2),
-    borderRadius: sw(4),
-    borderWidth: StyleSheet.hairlineWidth * 2,
-  },
-  tagOpen: { borderColor: ColorPlate.orangeFigure },
-  tagClosed: { borderColor: ColorPlate.themeColorGrey2 },
+  tag: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: sw(6), height: sw(6), borderRadius: sw(3), marginRight: sw(4) },
   tagText: { fontSize: sp(11) },
 });

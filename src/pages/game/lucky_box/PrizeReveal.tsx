@@ -65,6 +65,12 @@ export function PrizeReveal({
   const glowScale = open.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] });
   const prizeRise = reveal.interpolate({ inputRange: [0, 1], outputRange: [-BOX * 0.4, 0] });
   const prizeScale = reveal.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] });
+  // Fully opaque well before the spring settles, so its last swings never fade the text.
+  const prizeOpacity = reveal.interpolate({
+    inputRange: [0, 0.6],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
   const source: ImageSource | number =
     boxImage !== undefined && boxImage !== ''
       ? { uri: boxImage }
@@ -101,7 +107,7 @@ export function PrizeReveal({
         </Animated.View>
       </View>
       <Animated.View
-        style={{ opacity: reveal, transform: [{ translateY: prizeRise }, { scale: prizeScale }] }}
+        style={{ opacity: prizeOpacity, transform: [{ translateY: prizeRise }, { scale: prizeScale }] }}
       >
         <Text style={styles.caption}>恭喜，获得了</Text>
         <Text style={styles.prize} accessibilityRole="header" numberOfLines={2} adjustsFontSizeToFit>

@@ -108,9 +108,10 @@ function PromotionBanner({ tier }: { tier: number }) {
     return () => run.stop();
   }, [grow]);
   const scale = grow.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] });
+  const opacity = grow.interpolate({ inputRange: [0, 0.6], outputRange: [0, 1], extrapolate: 'clamp' });
   return (
     <Animated.View
-      style={[styles.promotion, { opacity: grow, transform: [{ scale }] }]}
+      style={[styles.promotion, { opacity, transform: [{ scale }] }]}
       accessibilityRole="text"
       accessibilityLabel={`恭喜晋升 第${tier}层`}
     >
@@ -160,8 +161,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: sw(14),
     paddingVertical: sw(6),
     borderRadius: sw(16),
-    backgroundColor: ColorPlate.coinGoldPale,
-    borderWidth: 1,
+    backgroundColor: ColorPlate.white,
+    borderWidth: 2,
     borderColor: ColorPlate.coinGoldStart,
   },
   promotionArrow: { marginRight: sw(6), fontSize: sp(SysSize.small), color: ColorPlate.orangeFigure },
