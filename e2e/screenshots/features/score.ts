@@ -1,5 +1,6 @@
 import { button, field, see, seeTabPage } from '../../harness';
 import { AMOUNT_HINT, GIFT_AMOUNT_HINT, WANG, findRecipient, openCoinCentre } from '../../journeys/coinsSteps';
+import { signInAsNewcomer } from '../../journeys/inviteSteps';
 import { coldStartSignedIn, openMineTab } from '../../journeys/signIn';
 import type { Screen } from '../screen';
 
@@ -55,6 +56,17 @@ export const scoreScreens: Screen[] = [
       await button(page, '记录').click();
       await see(page, page.getByRole('heading', { name: '金币记录' }));
       await see(page, '闯关');
+    },
+  },
+  {
+    name: 'coin-records-empty',
+    open: async ({ page, sandbox }) => {
+      // A newcomer has no coin records yet: the list's empty state, drawn.
+      await signInAsNewcomer(page, sandbox);
+      await openCoinCentre(page);
+      await button(page, '记录').click();
+      await see(page, page.getByRole('heading', { name: '金币记录' }));
+      await see(page, page.getByText('什么都没有呢~').filter({ visible: true }).first());
     },
   },
   {
