@@ -46,7 +46,7 @@ journey(
       await watchAdToTheEnd(page, '点击观看广告(0/2)');
       await see(page, button(page, '点击观看广告(1/2)'));
       await watchAdToTheEnd(page, '点击观看广告(1/2)');
-      await see(page, '观看0次广告，即可参与闯关');
+      await see(page, '无需观看广告，即可参与闯关');
       await see(page, button(page, JOIN));
     });
 
