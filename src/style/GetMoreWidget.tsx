@@ -77,5 +77,6 @@ const styles = StyleSheet.create({
   loading: { fontSize: sp(16), color: ColorPlate.themeColorGrey2 },
   empty: { alignItems: 'center', paddingTop: sw(50), paddingBottom: sw(30) },
   picture: { width: sw(180), height: sw(126) },
-  emptyText: { marginTop: sw(12) },
+  // The secondary grey, not the pale one: under its picture the text must read on white too.
+  emptyText: { marginTop: sw(12), color: ColorPlate.themeColorGrey2 },
 });
