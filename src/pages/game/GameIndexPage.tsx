@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GameIndexController } from './GameIndexController';
 import { LeftNavigationBar, type LeftNavigationEntry } from './widgets/LeftNavigationBar';
-import { Npc, TopHint, TopHint2 } from './widgets/TowerHints';
-import { useSecondsLeft, withSecondsLeft } from './widgets/liveCountdown';
+import { LiveKeeper } from './widgets/LiveKeeper';
+import { TopHint, TopHint2 } from './widgets/TowerHints';
 import { ColorPlate } from '../../style/colorPlate';
 import { sw } from '../../style/scale';
 import { navigator } from '../../utils/navigation/navigator';
@@ -51,7 +51,6 @@ export function GameIndexPage() {
   const controller = usePageController(GameIndexController, () => new GameIndexController());
   const insets = useSafeAreaInsets();
   const info = controller.indexInfo;
-  const secondsLeft = useSecondsLeft(info?.endTime, info?.isGameIng === true);
 
   return (
     <View style={styles.page}>
@@ -78,7 +77,11 @@ export function GameIndexPage() {
         <LeftNavigationBar entries={ENTRIES} />
       </View>
       <View style={styles.npc}>
-        <Npc hint={withSecondsLeft(info?.npcHint ?? DEFAULT_NPC_HINT, secondsLeft)} />
+        <LiveKeeper
+          hint={info?.npcHint ?? DEFAULT_NPC_HINT}
+          endTime={info?.endTime}
+          running={info?.isGameIng === true}
+        />
       </View>
       <View style={styles.centreTab} />
     </View>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { Npc } from './TowerHints';
 import { useTabShown } from '../../index/tabShown';
 import { parseChinaTime } from '../challengeEnd';
 
@@ -35,4 +36,20 @@ export function useSecondsLeft(endTime: string | undefined, running: boolean): n
 export function withSecondsLeft(hint: string, seconds: number | undefined): string {
   if (seconds === undefined || !SECONDS_LEFT.test(hint)) return hint;
   return hint.replace(SECONDS_LEFT, `预计${seconds}秒后结束`);
+}
+
+/**
+ * The keeper and its line, the seconds kept current. A view of its own, so the ticking (and the
+ * tab's shown state it follows) redraws the bubble and not the whole challenge home.
+ */
+export function LiveKeeper({
+  hint,
+  endTime,
+  running,
+}: {
+  hint: string;
+  endTime: string | undefined;
+  running: boolean;
+}) {
+  return <Npc hint={withSecondsLeft(hint, useSecondsLeft(endTime, running))} />;
 }
