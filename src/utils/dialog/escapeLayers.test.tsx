@@ -44,7 +44,7 @@ function openDialog(label: string) {
 }
 
 async function escape() {
-  const event = new (document.defaultView!.KeyboardEvent)('keydown', { key: 'Escape', bubbles: true });
+  const event = new document.defaultView!.KeyboardEvent('keydown', { key: 'Escape', bubbles: true });
   act(() => void document.dispatchEvent(event));
   await settle(1000);
 }
