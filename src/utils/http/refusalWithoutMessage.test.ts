@@ -1,6 +1,6 @@
 /* A refusal whose message is missing or not a text shows no made-up words. */
-import { installFakeBackend } from '../../testing/fakeBackend';
 import { Http } from './http';
+import { installFakeBackend } from '../../testing/fakeBackend';
 import { setSessionToken } from '../session';
 import { toastStore } from '../toast/toastStore';
 
