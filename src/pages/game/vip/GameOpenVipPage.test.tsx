@@ -118,6 +118,7 @@ describe('buying the membership', () => {
   it.each<[string, Route]>([
     ['a refusal', () => refused('您已是VIP会员，无需重复开通')],
     ['an empty order string', () => ok('')],
+    ['no order (null)', () => ok(null)],
   ])('after %s says "订单创建失败", opens no cashier and reads the VIP state again', async (_case, order) => {
     const sent = backend({ order });
     await openVipCard();
@@ -142,6 +143,14 @@ describe('buying the membership', () => {
     expect(sent.count('/api/Game/openVipIndex')).toBe(2);
     expect(screen.getByText('您已是VIP会员')).toBeTruthy();
     expect(screen.queryByText(/开通永久会员/)).toBeNull();
+  });
+
+  it('hands an order sent as an object to the cashier as its JSON text', async () => {
+    backend({ order: () => ok({ out_trade_no: 'VIP1' }) });
+    jest.mocked(alipay.pay).mockResolvedValue({ resultStatus: '6001', result: '' });
+    await openVipCard();
+    await tapBuy();
+    expect(alipay.pay).toHaveBeenCalledWith('{"out_trade_no":"VIP1"}', 0);
   });
 
   it('after "9000" stays locked while the card is open, even when the backend is slow to agree', async () => {
