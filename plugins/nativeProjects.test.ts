@@ -1,8 +1,10 @@
 /**
  * Generates the Android and iOS projects from the app config and its plugins, as a store build
  * would, and reads back what the SDKs and device facilities need declared, and what the
- * autolinking resolver would link into each. Nothing here can be compiled on these machines, but
- * a declaration or a module that goes missing fails here, not on a phone.
+ * autolinking resolver would link into each; then compiles the modules' Kotlin and the Kotlin
+ * written into the app against the classpaths Gradle would give them, over stubs of the Android,
+ * Expo and vendor classes (`scripts/compileKotlin.ts`). A declaration, a type or a Gradle scope
+ * that goes wrong fails here, not on a build machine or a phone.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -12,10 +14,12 @@ import path from 'node:path';
 import plist from '@expo/plist';
 import { XML } from 'expo/config-plugins';
 
+import { compileKotlin, type KotlinBuild, type KotlinModule } from '../scripts/compileKotlin';
 import { ktlint } from '../scripts/lintKotlin';
 
 const ROOT = path.resolve(__dirname, '..');
 const PACKAGE = 'com.zelmora.app';
+const ENTRY_ACTIVITY = `android/app/src/main/java/${PACKAGE.replace(/\./g, '/')}/wxapi/WXEntryActivity.kt`;
 
 type Node = { $?: Record<string, string>; [child: string]: unknown };
 const children = (node: unknown, name: string): Node[] =>
@@ -129,7 +133,7 @@ describe('the generated Android project', () => {
   });
 
   it('writes the one-line entry activity WeChat looks for, over the module, in valid Kotlin', () => {
-    const file = `android/app/src/main/java/${PACKAGE.replace(/\./g, '/')}/wxapi/WXEntryActivity.kt`;
+    const file = ENTRY_ACTIVITY;
     expect(read(file)).toBe(
       `package ${PACKAGE}.wxapi\n\nclass WXEntryActivity : com.zelmora.wechat.WeChatEntryActivity()\n`,
     );
@@ -252,4 +256,47 @@ describe('the generated iOS project', () => {
       ZelmoraAdAppId: '5000000',
     });
   });
+});
+
+describe('the Kotlin, compiled against the classpaths Gradle would give it', () => {
+  let build: KotlinBuild;
+
+  beforeAll(async () => {
+    build = await compileKotlin(path.join(dir, 'modules'));
+  }, 120_000);
+
+  afterAll(() => build?.dispose());
+
+  const shown = (outcome: { errors: string[]; output: string } | undefined) =>
+    outcome === undefined ? 'not compiled' : outcome.errors.length > 0 ? outcome.errors : outcome.output;
+
+  it('builds the stubbed module DSL of expo-modules-core', () => {
+    expect(build.expo.errors).toEqual([]);
+    expect(build.expo.ok).toBe(true);
+  });
+
+  it.each(['alipay', 'reward-ad', 'wechat'])('compiles modules/%s against its own dependencies', (name) => {
+    const outcome = build.outcomes[name];
+    expect(shown(outcome)).toEqual('');
+    expect(outcome?.ok).toBe(true);
+  });
+
+  it("compiles the generated entry activity against :app's classpath", async () => {
+    const outcome = await build.compileApp([path.join(dir, ENTRY_ACTIVITY)]);
+    expect(shown(outcome)).toEqual('');
+    expect(outcome.ok).toBe(true);
+  }, 60_000);
+
+  it("would not, had the WeChat module kept its SDK to itself: Gradle's implementation scope is not passed on", async () => {
+    const hidden = build.modules.map(
+      (m): KotlinModule =>
+        m.name === 'wechat'
+          ? { ...m, dependencies: m.dependencies.map((d) => ({ ...d, configuration: 'implementation' })) }
+          : m,
+    );
+    const outcome = await build.compileApp([path.join(dir, ENTRY_ACTIVITY)], hidden);
+    expect(outcome.errors.join('\n')).toMatch(
+      /WXEntryActivity\.kt:\d+:\d+: error: cannot access 'IWXAPIEventHandler' which is a supertype of 'WXEntryActivity'/,
+    );
+  }, 60_000);
 });
