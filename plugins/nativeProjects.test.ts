@@ -14,6 +14,7 @@ import path from 'node:path';
 import plist from '@expo/plist';
 import { XML } from 'expo/config-plugins';
 
+import { ATS_KEYS_THAT_OVERRIDE } from './withRewardAd';
 import { compileKotlin, type KotlinBuild, type KotlinModule } from '../scripts/compileKotlin';
 import { ktlint } from '../scripts/lintKotlin';
 
@@ -164,6 +165,33 @@ describe('the generated Android project', () => {
     expect(read('android/app/build.gradle')).toMatch(/versionCode 10002\b/);
   });
 
+  it("declares what the ad network's guide requires in the module's manifest, merged into the app's", async () => {
+    const library = (
+      (await XML.readXMLAsync({ path: path.join(dir, 'modules/reward-ad/android/src/main/AndroidManifest.xml') })) as {
+        manifest: Node;
+      }
+    ).manifest;
+    const permission = '${applicationId}.openadsdk.permission.TT_PANGOLIN';
+    expect(children(library, 'permission').map((p) => p.$)).toEqual([
+      { 'android:name': permission, 'android:protectionLevel': 'signature' },
+    ]);
+    expect(names(children(library, 'uses-permission'))).toEqual([permission]);
+    const [provider] = children(children(library, 'application')[0], 'provider');
+    expect(provider?.$).toEqual({
+      'android:name': 'com.bytedance.sdk.openadsdk.TTFileProvider',
+      'android:authorities': '${applicationId}.TTFileProvider',
+      'android:exported': 'false',
+      'android:grantUriPermissions': 'true',
+    });
+    const [paths] = children(provider, 'meta-data');
+    expect(paths?.$?.['android:name']).toBe('android.support.FILE_PROVIDER_PATHS');
+    const resource = /^@xml\/(\w+)$/.exec(paths?.$?.['android:resource'] ?? '')?.[1];
+    const file = (await XML.readXMLAsync({
+      path: path.join(dir, `modules/reward-ad/android/src/main/res/xml/${resource}.xml`),
+    })) as { paths: Node };
+    expect(Object.keys(file.paths).filter((k) => k !== '$').length).toBeGreaterThan(0);
+  });
+
   it('asks for the camera, and for the album with the storage permission only where Android still uses it', () => {
     const permissions = children(manifest, 'uses-permission');
     expect(names(permissions)).toEqual(
@@ -255,6 +283,30 @@ describe('the generated iOS project', () => {
       NSUserTrackingUsageDescription: expect.stringMatching(/广告/),
       ZelmoraAdAppId: '5000000',
     });
+    const { NSLocalNetworkUsageDescription: development, ...others } = info;
+    const explained = Object.entries(others).filter(([key]) => /UsageDescription$/.test(key));
+    expect(explained.filter(([, text]) => !/[\u4e00-\u9fff]/.test(String(text)))).toEqual([]);
+    // The development client's own text is the one its Release build phase strips (below).
+    expect(development).toMatch(/Expo Dev Launcher/);
+  });
+
+  it("ships no development client's local-network keys in a Release build", () => {
+    // expo-dev-launcher adds its English local-network text and Bonjour service for the
+    // development client, and a build phase that deletes exactly those from every non-Debug build.
+    const project = read('ios/Zelmora.xcodeproj/project.pbxproj');
+    const phase =
+      /name = "\[Expo Dev Launcher\] Strip Local Network Keys for Release";[\s\S]*?shellScript = "((?:[^"\\]|\\.)*)"/.exec(
+        project,
+      )?.[1] ?? '';
+    expect(phase).toContain('if [ \\"$CONFIGURATION\\" != \\"Debug\\" ]');
+    expect(phase).toContain('Delete :NSLocalNetworkUsageDescription');
+    expect(phase).toContain('Delete :NSBonjourServices');
+    expect(info.NSBonjourServices).toEqual(['_expo._tcp']);
+  });
+
+  it("lets the ad network's creatives load over http, with no narrower key that would make iOS ignore it", () => {
+    expect(info.NSAppTransportSecurity?.NSAllowsArbitraryLoads).toBe(true);
+    for (const key of ATS_KEYS_THAT_OVERRIDE) expect(info.NSAppTransportSecurity).not.toHaveProperty(key);
   });
 });
 
