@@ -167,7 +167,9 @@ describe('the generated Android project', () => {
 
   it("declares what the ad network's guide requires in the module's manifest, merged into the app's", async () => {
     const library = (
-      (await XML.readXMLAsync({ path: path.join(dir, 'modules/reward-ad/android/src/main/AndroidManifest.xml') })) as {
+      (await XML.readXMLAsync({
+        path: path.join(dir, 'modules/reward-ad/android/src/main/AndroidManifest.xml'),
+      })) as {
         manifest: Node;
       }
     ).manifest;
@@ -340,11 +342,10 @@ describe('the Kotlin, compiled against the classpaths Gradle would give it', () 
   }, 60_000);
 
   it("would not, had the WeChat module kept its SDK to itself: Gradle's implementation scope is not passed on", async () => {
-    const hidden = build.modules.map(
-      (m): KotlinModule =>
-        m.name === 'wechat'
-          ? { ...m, dependencies: m.dependencies.map((d) => ({ ...d, configuration: 'implementation' })) }
-          : m,
+    const hidden = build.modules.map((m): KotlinModule =>
+      m.name === 'wechat'
+        ? { ...m, dependencies: m.dependencies.map((d) => ({ ...d, configuration: 'implementation' })) }
+        : m,
     );
     const outcome = await build.compileApp([path.join(dir, ENTRY_ACTIVITY)], hidden);
     expect(outcome.errors.join('\n')).toMatch(

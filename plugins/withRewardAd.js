@@ -83,4 +83,10 @@ const withRewardAd = (config, { appId, trackingUsage }) => {
   });
 };
 
-module.exports = { withRewardAd, AD_APP_ID_META, AD_MAVEN_REPOSITORY, AD_SKADNETWORK_ID, ATS_KEYS_THAT_OVERRIDE };
+module.exports = {
+  withRewardAd,
+  AD_APP_ID_META,
+  AD_MAVEN_REPOSITORY,
+  AD_SKADNETWORK_ID,
+  ATS_KEYS_THAT_OVERRIDE,
+};

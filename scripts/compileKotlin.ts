@@ -43,7 +43,10 @@ export interface GradleDependency {
 export function gradleDependencies(buildGradle: string): GradleDependency[] {
   const block = /dependencies\s*\{([\s\S]*?)\n\}/.exec(buildGradle)?.[1] ?? '';
   const pattern = /^\s*(api|implementation|compileOnly)\s*\(?\s*['"]([^'"]+)['"]/gm;
-  return [...block.matchAll(pattern)].map((m) => ({ configuration: m[1] as Configuration, coordinate: m[2] }));
+  return [...block.matchAll(pattern)].map((m) => ({
+    configuration: m[1] as Configuration,
+    coordinate: m[2],
+  }));
 }
 
 /** A local module as the classpaths see it. */
@@ -78,7 +81,11 @@ const ANDROID: ClasspathEntry = { kind: 'java', dir: path.join(STUBS, 'android')
 
 /** What a module's own sources compile against: the platform, Expo's DSL and every dependency it declares. */
 export function moduleClasspath(module: KotlinModule, expoClasses: string): ClasspathEntry[] {
-  return [ANDROID, { kind: 'classes', dir: expoClasses }, ...module.dependencies.map((d) => stubFor(d.coordinate))];
+  return [
+    ANDROID,
+    { kind: 'classes', dir: expoClasses },
+    ...module.dependencies.map((d) => stubFor(d.coordinate)),
+  ];
 }
 
 /**
@@ -94,7 +101,9 @@ export function appClasspath(
     ANDROID,
     { kind: 'classes', dir: expoClasses },
     ...modules.map((m): ClasspathEntry => ({ kind: 'classes', dir: moduleClasses(m) })),
-    ...modules.flatMap((m) => m.dependencies.filter((d) => d.configuration === 'api').map((d) => stubFor(d.coordinate))),
+    ...modules.flatMap((m) =>
+      m.dependencies.filter((d) => d.configuration === 'api').map((d) => stubFor(d.coordinate)),
+    ),
   ];
 }
 
@@ -102,7 +111,10 @@ export function appClasspath(
 export function kotlinModules(modulesDir: string): KotlinModule[] {
   return fs
     .readdirSync(modulesDir, { withFileTypes: true })
-    .filter((entry) => entry.isDirectory() && fs.existsSync(path.join(modulesDir, entry.name, 'android/build.gradle')))
+    .filter(
+      (entry) =>
+        entry.isDirectory() && fs.existsSync(path.join(modulesDir, entry.name, 'android/build.gradle')),
+    )
     .map((entry) => {
       const android = path.join(modulesDir, entry.name, 'android');
       return {
@@ -127,7 +139,12 @@ export function compileErrors(output: string): string[] {
   return output.split('\n').filter((line) => /^\S.*?:\d+:\d+: error: /.test(line) || /^error: /.test(line));
 }
 
-function kotlinc(name: string, sources: string[], classpath: ClasspathEntry[], out: string): Promise<CompileOutcome> {
+function kotlinc(
+  name: string,
+  sources: string[],
+  classpath: ClasspathEntry[],
+  out: string,
+): Promise<CompileOutcome> {
   const classes = classpath.filter((e) => e.kind === 'classes').map((e) => e.dir);
   const javaRoots = classpath.filter((e) => e.kind === 'java').map((e) => e.dir);
   const args = [
@@ -184,14 +201,19 @@ export async function compileKotlin(modulesDir: string): Promise<KotlinBuild> {
     const expoClasses = path.join(work, 'expo-modules-core');
     const expo = await kotlinc(
       'expo-modules-core',
-      [path.join(STUBS, 'expo-modules-core'), ...EXPO_CORE_REAL_SOURCES.map((file) => path.join(EXPO_CORE, file))],
+      [
+        path.join(STUBS, 'expo-modules-core'),
+        ...EXPO_CORE_REAL_SOURCES.map((file) => path.join(EXPO_CORE, file)),
+      ],
       [ANDROID],
       expoClasses,
     );
     const modules = kotlinModules(modulesDir);
     const classesOf = (module: KotlinModule) => path.join(work, 'modules', module.name);
     const outcomes = expo.ok
-      ? await Promise.all(modules.map((m) => kotlinc(m.name, [m.sources], moduleClasspath(m, expoClasses), classesOf(m))))
+      ? await Promise.all(
+          modules.map((m) => kotlinc(m.name, [m.sources], moduleClasspath(m, expoClasses), classesOf(m))),
+        )
       : [];
     let apps = 0;
     return {
@@ -199,7 +221,12 @@ export async function compileKotlin(modulesDir: string): Promise<KotlinBuild> {
       modules,
       outcomes: Object.fromEntries(outcomes.map((o) => [o.sourceSet, o])),
       compileApp: (sources, asDeclared = modules) =>
-        kotlinc('app', sources, appClasspath(asDeclared, classesOf, expoClasses), path.join(work, `app-${++apps}`)),
+        kotlinc(
+          'app',
+          sources,
+          appClasspath(asDeclared, classesOf, expoClasses),
+          path.join(work, `app-${++apps}`),
+        ),
       dispose,
     };
   } catch (error) {

@@ -83,7 +83,11 @@ describe("WeChat's anti-forgery state", () => {
   });
 
   it.each<[string, (sent: string[]) => NativeWeChatReply[], number]>([
-    ["the caller's own state, which WeChat never saw", () => [{ type: 'auth', errCode: 0, code: 'F', state: 'login-1' }], 1],
+    [
+      "the caller's own state, which WeChat never saw",
+      () => [{ type: 'auth', errCode: 0, code: 'F', state: 'login-1' }],
+      1,
+    ],
     ['another state', () => [{ type: 'auth', errCode: 0, code: 'F', state: 'random-state-9999' }], 1],
     ['no state', () => [{ type: 'auth', errCode: 0, code: 'F' }], 1],
     [
@@ -94,7 +98,11 @@ describe("WeChat's anti-forgery state", () => {
       ],
       1,
     ],
-    ['the reply to a request a newer one replaced', ([older]) => [{ type: 'auth', errCode: 0, code: 'F', state: older }], 2],
+    [
+      'the reply to a request a newer one replaced',
+      ([older]) => [{ type: 'auth', errCode: 0, code: 'F', state: older }],
+      2,
+    ],
   ])('refuses a reply with %s', async (_case, replies, asks) => {
     const seen = await answered(replies, asks);
     expect(seen.filter((r) => r.type === 'auth' && r.code === 'F')).toEqual([]);
