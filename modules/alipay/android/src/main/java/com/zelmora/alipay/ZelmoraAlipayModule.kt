@@ -27,9 +27,8 @@ class AlipayFailedException(
  * belongs to the payment that set it.
  */
 class ZelmoraAlipayModule : Module() {
-  private val alipay: ExecutorService by lazy {
-    Executors.newSingleThreadExecutor { task -> Thread(task, "zelmora.alipay") }
-  }
+  // Its thread starts with the first payment.
+  private val alipay: ExecutorService = Executors.newSingleThreadExecutor { task -> Thread(task, "zelmora.alipay") }
 
   private val activity
     get() = appContext.currentActivity ?: throw Exceptions.MissingActivity()
