@@ -1,5 +1,6 @@
 import type { EventSubscription } from 'expo-modules-core';
 
+import { askForTracking } from './askForTracking';
 import { AdPlatformError, type AdEvent, type RewardAdSdk } from './rewardAdSdk';
 import { afterPrivacyConsent } from '../privacyConsent';
 import { bindSdk, requireNativeSdkModule } from '../sdkBinding';
@@ -15,7 +16,6 @@ export interface NativeAdEvent {
 export interface RewardAdNativeModule {
   start(settings: {
     appId: string;
-    useTextureView: boolean;
     supportMultiProcess: boolean;
     allowShowNotify: boolean;
     directDownloadNetworkType: number[];
@@ -78,14 +78,21 @@ function platformError(error: unknown): AdPlatformError {
   return new AdPlatformError(typeof code === 'string' ? code : 'ERR_UNKNOWN', message, error);
 }
 
-/** The layer over `modules/reward-ad`: one native subscription per screen handler. */
-export function createNativeRewardAd(native: RewardAdNativeModule): RewardAdSdk {
+/**
+ * The layer over `modules/reward-ad`: one native subscription per screen handler. The network
+ * starts after iOS has asked whether it may track (`askForTracking`). `useTextureView` is not
+ * passed on: the network's 7.6.1.2 Android SDK is not known to take it.
+ */
+export function createNativeRewardAd(
+  native: RewardAdNativeModule,
+  beforeStart: () => Promise<void> = askForTracking,
+): RewardAdSdk {
   return {
     async initAd(settings) {
+      await beforeStart();
       try {
         return await native.start({
           appId: settings.appId,
-          useTextureView: settings.useTextureView,
           supportMultiProcess: settings.supportMultiProcess,
           allowShowNotify: settings.allowShowNotify,
           directDownloadNetworkType: settings.directDownloadNetworkType,

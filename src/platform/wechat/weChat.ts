@@ -1,5 +1,6 @@
 import type { EventSubscription } from 'expo-modules-core';
 
+import { createAuthStates } from './authState';
 import { createResponseStream } from './responseStream';
 import { WECHAT_OK, type WeChatResponse, type WeChatSdk } from './weChatSdk';
 import { afterPrivacyConsent } from '../privacyConsent';
@@ -20,6 +21,8 @@ export interface NativeWeChatReply {
 export interface WeChatNativeModule {
   registerApp(appId: string, universalLink: string): Promise<boolean>;
   isInstalled(): Promise<boolean>;
+  /** A fresh random `state` from the platform's secure generator (JavaScript here has none). */
+  newState(): string;
   sendAuth(scope: string, state: string): Promise<boolean>;
   addListener(event: 'onResponse', listener: (reply: NativeWeChatReply) => void): EventSubscription;
 }
@@ -59,28 +62,43 @@ export function toWeChatResponse(reply: NativeWeChatReply): WeChatResponse {
  * The layer over `modules/wechat`. The native listener is attached only while a screen listens:
  * meanwhile the module keeps the last reply (one that restarted the app, say) and hands it over
  * when the next screen subscribes.
+ *
+ * WeChat is sent a fresh random `state` for each authorisation, never the caller's, and a reply
+ * counts only when it brings that state back (WeChat's anti-forgery check); the screens see the
+ * state they asked with. A request waits for a registration under way, which it needs.
  */
 export function createNativeWeChat(native: WeChatNativeModule): WeChatSdk {
   const stream = createResponseStream();
+  const states = createAuthStates(() => native.newState());
   let listeners = 0;
   let subscription: EventSubscription | undefined;
+  let registration: Promise<unknown> | undefined;
 
   return {
     async registerApp(options) {
-      if (!(await native.registerApp(options.appId, options.universalLink))) {
+      const registering = native.registerApp(options.appId, options.universalLink);
+      registration = registering.catch(() => undefined);
+      if (!(await registering)) {
         throw new Error('WeChat refused to register the app id');
       }
     },
 
     async sendAuth(request) {
       if (!(await native.isInstalled())) return false;
-      return native.sendAuth(request.scope, request.state);
+      await registration;
+      const state = states.issue(request.state);
+      const sent = await native.sendAuth(request.scope, state);
+      if (!sent) states.withdraw(state);
+      return sent;
     },
 
     listen(listener) {
       const own = stream.listen(listener);
       listeners += 1;
-      subscription ??= native.addListener('onResponse', (reply) => stream.emit(toWeChatResponse(reply)));
+      subscription ??= native.addListener('onResponse', (reply) => {
+        const response = states.check(toWeChatResponse(reply));
+        if (response !== undefined) stream.emit(response);
+      });
       let cancelled = false;
       return {
         cancel() {
