@@ -6,8 +6,8 @@ import { closeOrdersOf } from '../state/alipay';
 import { activeUsers, type Sandbox } from '../state/sandbox';
 import { endAllSessions, endSession, issueSession, userForToken } from '../state/sessions';
 import { consumeSmsCode, isMobileNumber, isSmsTemplate, sendSmsCode } from '../state/sms';
-import { revokeUploadTokensOf } from '../state/uploads';
 import type { User } from '../state/types';
+import { revokeUploadTokensOf } from '../state/uploads';
 import { newUser } from '../state/users';
 import { redeemWechatCode } from '../state/wechat';
 
