@@ -24,9 +24,15 @@ export function quitStateOf(info: SuperPlayerQuitIndexModel | undefined): QuitSt
 export class SuperPlayerQuitController extends Controller {
   readonly apis = new SuperPlayerApis();
   indexInfo: SuperPlayerQuitIndexModel | undefined;
+  /** The first read of the standing, until it has answered (a failure included). */
+  private firstRead: Promise<void> | undefined;
 
   override onInit(): void {
-    void this.getSuperPlayerQuitIndex();
+    const read = this.getSuperPlayerQuitIndex();
+    this.firstRead = read;
+    void read.finally(() => {
+      if (this.firstRead === read) this.firstRead = undefined;
+    });
   }
 
   get state(): QuitState {
@@ -40,8 +46,22 @@ export class SuperPlayerQuitController extends Controller {
     this.update();
   }
 
-  /** The sheet's button; while waiting it does nothing and sends nothing. */
+  /**
+   * The sheet's button; while waiting it does nothing and sends nothing. What it does rests on the
+   * standing, so a tap before the first read has answered waits for it and then acts on what it
+   * says (a member already waiting gets no dialog and sends nothing).
+   */
   onButton(): Promise<boolean> {
+    const read = this.firstRead;
+    if (read === undefined) return this.act();
+    return this.actions.run('standing', async () => {
+      await read;
+      if (this.isClosed) return;
+      await this.act();
+    });
+  }
+
+  private act(): Promise<boolean> {
     switch (this.state) {
       case 'waiting':
         return Promise.resolve(false);
