@@ -10,14 +10,7 @@ import { toastStore } from '../../utils/toast/toastStore';
 
 const profile = { id: 10002, nickname: '阿杰', score: '1288.50', money: '56.30' };
 const ordinary = { nickname: '小张', avatar: '', grade: '0', service_charge: '5' };
-const superPlayer = {
-  nickname: '老王',
-  avatar: '',
-  grade: '2',
-  surplus_nub: '4500',
-  pledge_nub: '5000',
-  service_charge: '2.5',
-};
+const superPlayer = { nickname: '老王', avatar: '', grade: '2', surplus_nub: '4500', pledge_nub: '5000', service_charge: '2.5' };
 
 async function openGift(routes: Record<string, Route> = {}) {
   return openPageOverShell('ScorePresentPage', {
