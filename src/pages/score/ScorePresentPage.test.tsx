@@ -34,7 +34,7 @@ const confirm = async () => {
 const dialogLines = () =>
   screen.root
     .findAll((node) => typeof node.type === 'string' && node.props.accessibilityViewIsModal === true)[0]
-    .findAll((node) => typeof node.type === 'string' && node.type === 'Text')
+    .findAll((node) => (node.type as string) === 'Text')
     .map((node) => [node.props.children].flat().join(''));
 const lookups = (backend: { requests: { path: string; form: Record<string, string | null> }[] }) =>
   backend.requests.filter((r) => r.path === '/api/Score/presentFindUser').map((r) => r.form.id);
