@@ -52,6 +52,19 @@ export const helpScreens: Screen[] = [
     },
   },
   {
+    name: 'help-photo-save-sheet',
+    open: async ({ page }) => {
+      await openHelpCentre(page);
+      await openFeedback(page, '问题反馈');
+      await attachFromAlbum(page, PICTURES.slice(0, 3));
+      await button(page, '查看图片 2').click();
+      await see(page, '2/3');
+      await byRole(page, 'img', '图片 2').click({ delay: 900 });
+      await see(page, page.getByRole('dialog', { name: '保存图片' }));
+      await page.waitForTimeout(300);
+    },
+  },
+  {
     name: 'settings-avatar',
     open: async ({ page }) => {
       await coldStartSignedIn(page);
