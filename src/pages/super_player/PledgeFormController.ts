@@ -37,9 +37,9 @@ export abstract class PledgeFormController extends Controller {
    */
   protected abstract sender(): () => Promise<boolean>;
 
-  /** After a failed attempt on an open sheet: its figures and the profile, awaited. */
+  /** After a failed attempt: the sheet's figures (while it is open) and the profile, awaited. */
   protected rereadOwnFigures(): Promise<void> {
-    return rereadAfterFailure(() => this.getIndexInfo(), ['superPlayer']);
+    return rereadAfterFailure(this, () => this.getIndexInfo(), ['superPlayer']);
   }
 
   override onInit(): void {
@@ -110,7 +110,6 @@ export abstract class PledgeFormController extends Controller {
     }
     // The balance, the pledge or the minimum may have moved (a timeout can hide a pledge the
     // backend took): what holds now is read before another attempt can be confirmed.
-    if (this.isClosed) await rereadAfterFailure(undefined, ['superPlayer']);
-    else await this.rereadOwnFigures();
+    await this.rereadOwnFigures();
   }
 }
