@@ -1,3 +1,4 @@
+import type { PledgeFormProps } from './PledgeForm';
 import { SuperPlayerApis } from './api/superPlayerApis';
 import { confirmNotice } from './confirmNotice';
 import type { SuperPlayerJoinIndexModel } from './model/superPlayerJoinIndexModel';
@@ -59,6 +60,12 @@ export abstract class PledgeFormController extends Controller {
 
   get figuresLoaded(): boolean {
     return this.indexInfo !== undefined;
+  }
+
+  /** What the sheet shows of the figures; none until they have loaded. */
+  get shownFigures(): PledgeFormProps['figures'] {
+    const info = this.indexInfo;
+    return info && { userScore: info.userScore, minMoney: info.minMoney, fee: this.fee, total: this.total };
   }
 
   /** Only digits are taken, so the text sent and the number checked and confirmed are the same. */
