@@ -1,17 +1,5 @@
-import type { Received, Written } from '../../contract';
+import type { LedgerEntryRow, Received, Written } from '../../contract';
 import { orNull, readDeclared } from '../../utils/json';
-
-/** The members every ledger row carries, of the coins and of the wallet alike. */
-export interface LedgerEntryRow {
-  id: number;
-  user_id: number;
-  before: string;
-  after: string;
-  memo: string;
-  gl_id: number;
-  type: number;
-  createtime: string;
-}
 
 /**
  * One movement of a balance: where the balance stood before and after, why, and when. A ledger's

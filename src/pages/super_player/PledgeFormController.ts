@@ -62,10 +62,16 @@ export abstract class PledgeFormController extends Controller {
     return this.indexInfo !== undefined;
   }
 
-  /** What the sheet shows of the figures; none until they have loaded. */
-  get shownFigures(): PledgeFormProps['figures'] {
+  /** What the pledge form shows and how it answers; the figures none until they have loaded. */
+  get formValues(): Pick<PledgeFormProps, 'figures' | 'amount' | 'nub' | 'onAmountChange' | 'onSubmit'> {
     const info = this.indexInfo;
-    return info && { userScore: info.userScore, minMoney: info.minMoney, fee: this.fee, total: this.total };
+    return {
+      figures: info && { userScore: info.userScore, minMoney: info.minMoney, fee: this.fee, total: this.total },
+      amount: this.amount.text,
+      nub: this.nub.toString(),
+      onAmountChange: (text) => this.setAmount(text),
+      onSubmit: () => void this.submit(),
+    };
   }
 
   /** Only digits are taken, so the text sent and the number checked and confirmed are the same. */

@@ -19,11 +19,7 @@ export function SuperPlayerAddPledgePage() {
       rules={RULES}
       amountCaption="追加金币数量"
       submitText="追加质押金币"
-      figures={controller.shownFigures}
-      amount={controller.amount.text}
-      nub={controller.nub.toString()}
-      onAmountChange={(text) => controller.setAmount(text)}
-      onSubmit={() => void controller.submit()}
+      {...controller.formValues}
       beforeAmount={
         <Text style={sheetText.line}>当前已质押金币数：{controller.currentPledge ?? '--'}个</Text>
       }

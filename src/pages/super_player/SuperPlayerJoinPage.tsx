@@ -15,11 +15,7 @@ export function SuperPlayerJoinPage() {
       rules={RULES}
       amountCaption="质押金币数量"
       submitText="成为大玩家"
-      figures={controller.shownFigures}
-      amount={controller.amount.text}
-      nub={controller.nub.toString()}
-      onAmountChange={(text) => controller.setAmount(text)}
-      onSubmit={() => void controller.submit()}
+      {...controller.formValues}
       afterAmount={
         <>
           <CaptionRow caption="填写联系方式" trailing="（非必填，填写后其他用户可以查看）" />
