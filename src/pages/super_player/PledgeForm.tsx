@@ -7,12 +7,16 @@ import { SuperPlayerSheet } from './SuperPlayerSheet';
 import { NormalButton } from '../../style/NormalButton';
 import { SysSize } from '../../style/sysSize';
 
-export interface PledgeFormProps {
+/** The texts that tell one pledge sheet from the other. */
+export interface PledgeFormWording {
   title: string;
   rules: string;
   /** The caption above the amount. */
   amountCaption: string;
   submitText: string;
+}
+
+export interface PledgeFormProps extends PledgeFormWording {
   /** The figures, none until they have loaded: then the fee and total read "--". */
   figures: { userScore?: string; minMoney?: string; fee: string; total: string } | undefined;
   amount: string;
