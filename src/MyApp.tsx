@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
@@ -29,33 +28,31 @@ export function MyApp() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <ActionSheetProvider>
-          <View style={styles.frame}>
-            <ErrorBoundary>
-              {/* The pages are the main content; while a modal dialog shows, they take no input and are out of reach of screen readers. */}
-              <View
-                ref={pages}
-                style={styles.pages}
-                role="main"
-                aria-hidden={dialogShown}
-                accessibilityElementsHidden={dialogShown}
-                importantForAccessibility={dialogShown ? 'no-hide-descendants' : 'auto'}
+        <View style={styles.frame}>
+          <ErrorBoundary>
+            {/* The pages are the main content; while a modal dialog shows, they take no input and are out of reach of screen readers. */}
+            <View
+              ref={pages}
+              style={styles.pages}
+              role="main"
+              aria-hidden={dialogShown}
+              accessibilityElementsHidden={dialogShown}
+              importantForAccessibility={dialogShown ? 'no-hide-descendants' : 'auto'}
+            >
+              <NavigationContainer
+                ref={navigationRef}
+                linking={webLinking}
+                theme={theme}
+                onStateChange={navigator.onStateChange}
+                documentTitle={{ formatter: () => 'Zelmora' }}
               >
-                <NavigationContainer
-                  ref={navigationRef}
-                  linking={webLinking}
-                  theme={theme}
-                  onStateChange={navigator.onStateChange}
-                  documentTitle={{ formatter: () => 'Zelmora' }}
-                >
-                  <AppNavigator />
-                </NavigationContainer>
-              </View>
-              <DialogHost />
-            </ErrorBoundary>
-            <ToastOverlay />
-          </View>
-        </ActionSheetProvider>
+                <AppNavigator />
+              </NavigationContainer>
+            </View>
+            <DialogHost />
+          </ErrorBoundary>
+          <ToastOverlay />
+        </View>
       </SafeAreaProvider>
       <StatusBar style="dark" />
     </GestureHandlerRootView>

@@ -149,7 +149,8 @@ function readVisibility(fields: FormFields, name: string): number | undefined {
   return Number(value);
 }
 
-function readHandle(fields: FormFields, name: string, label: string): string | undefined {
+/** A WeChat handle or QQ number as typed, trimmed; absent when the form leaves it out. */
+export function readHandle(fields: FormFields, name: string, label: string): string | undefined {
   return userText(fields, name, { label, max: HANDLE_MAX, tooLong: `${label}不能超过${HANDLE_MAX}个字符` })?.trim();
 }
 

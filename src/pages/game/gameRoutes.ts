@@ -12,6 +12,14 @@ export type GameRoutes = {
   GameLuckyBoxPage: undefined;
 };
 
+// Joins the app's one list of routes (`RootStackParamList`), so the navigation utilities know
+// these pages without importing this file.
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends GameRoutes {}
+  }
+}
+
 export const gameScreens: Screens<GameRoutes> = {
   GamePlayPage: { component: GamePlayPage, kind: 'sheet' },
   GameRecordPage: { component: GameRecordPage },

@@ -11,6 +11,14 @@ export type HelpRoutes = {
   PhotoPreview: PhotoPreviewParams;
 };
 
+// Joins the app's one list of routes (`RootStackParamList`), so the navigation utilities know
+// these pages without importing this file.
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends HelpRoutes {}
+  }
+}
+
 export const helpScreens: Screens<HelpRoutes> = {
   HelpCenterScreen: { component: HelpCenterScreen },
   FeedbackPage: { component: FeedbackPage },

@@ -19,6 +19,14 @@ export type InviteRoutes = {
   InviteSharePage: undefined;
 };
 
+// Joins the app's one list of routes (`RootStackParamList`), so the navigation utilities know
+// these pages without importing this file.
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends InviteRoutes {}
+  }
+}
+
 export const inviteScreens: Screens<InviteRoutes> = {
   InviteCodePage: { component: InviteCodePage },
   InviteBindReferrer: { component: InviteBindReferrer },

@@ -107,8 +107,7 @@ export class ScoreExchangeController extends Controller {
     this.showLoading('提交中');
     const done = await this.apis.scoreExchange(amountText);
     if (!done) {
-      const figures = this.isClosed ? undefined : () => this.getScoreExchangeIndexInfo();
-      await rereadAfterFailure(figures, ['profile', 'coins', 'wallet']);
+      await rereadAfterFailure(this, () => this.getScoreExchangeIndexInfo(), ['profile', 'coins', 'wallet']);
       return undefined;
     }
     this.deliver({

@@ -44,6 +44,15 @@ describe('cash-out', () => {
     expect(estimate()).toBe('兑现可得 58.42元');
   });
 
+  it('before its figures arrive the page shows no money, an unmet minimum, and "全部" gives 0', async () => {
+    const index = heldRoute();
+    await openCashOut({ '/api/Score/exchangeIndex': index.route });
+    expect(estimate()).toBe('兑现可得 0.0元');
+    expect(screen.getByLabelText('单次最少兑换额度为--元，未满足')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '全部' }));
+    expect(amount().props.value).toBe('0');
+  });
+
   it('coins typed before the figures arrive are estimated, and checked, once they do', async () => {
     const index = heldRoute();
     await openCashOut({ '/api/Score/exchangeIndex': index.route });

@@ -14,6 +14,14 @@ export type ScoreRoutes = {
   ScoreRecordPage: undefined;
 };
 
+// Joins the app's one list of routes (`RootStackParamList`), so the navigation utilities know
+// these pages without importing this file.
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends ScoreRoutes {}
+  }
+}
+
 export const scoreScreens: Screens<ScoreRoutes> = {
   ScoreIndexPage: { component: ScoreIndexPage },
   ScoreExchangePage: { component: ScoreExchangePage },

@@ -80,8 +80,7 @@ export class SuperPlayerQuitController extends Controller {
     const done = await this.apis.superPlayerQuit();
     if (!done) {
       // The standing may have moved on (the period ended, the backend already let go): show it.
-      const standing = this.isClosed ? undefined : () => this.getSuperPlayerQuitIndex();
-      await rereadAfterFailure(standing, ['superPlayer']);
+      await rereadAfterFailure(this, () => this.getSuperPlayerQuitIndex(), ['superPlayer']);
       return;
     }
     if (confirming) {

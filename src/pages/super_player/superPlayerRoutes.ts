@@ -19,6 +19,14 @@ export type SuperPlayerRoutes = {
   SuperPlayerInfo: { userId: string };
 };
 
+// Joins the app's one list of routes (`RootStackParamList`), so the navigation utilities know
+// these pages without importing this file.
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends SuperPlayerRoutes {}
+  }
+}
+
 export const superPlayerScreens: Screens<SuperPlayerRoutes> = {
   SuperPlayerIndexPage: { component: SuperPlayerIndexPage },
   SuperPlayerEditPage: { component: SuperPlayerEditPage },

@@ -8,6 +8,14 @@ export type WalletRoutes = {
   WallerRecordPage: undefined;
 };
 
+// Joins the app's one list of routes (`RootStackParamList`), so the navigation utilities know
+// these pages without importing this file.
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends WalletRoutes {}
+  }
+}
+
 export const walletScreens: Screens<WalletRoutes> = {
   WalletWithdrawPage: { component: WalletWithdrawPage },
   WallerRecordPage: { component: WallerRecordPage },

@@ -3,7 +3,8 @@ import type { EventSubscription } from 'expo-modules-core';
 import { createAuthStates } from './authState';
 import { createResponseStream } from './responseStream';
 import { WECHAT_OK, type WeChatResponse, type WeChatSdk } from './weChatSdk';
-import { afterPrivacyConsent } from '../privacyConsent';
+import { read } from '../../utils/json';
+import { startAfterConsent } from '../privacyConsent';
 import { bindSdk, requireNativeSdkModule } from '../sdkBinding';
 
 /** A reply as `modules/wechat` sends it: WeChat's own members, read leniently here. */
@@ -30,26 +31,21 @@ export interface WeChatNativeModule {
 /** WeChat's "common error", for a reply whose code did not come as a number. */
 const WECHAT_COMMON_ERROR = -1;
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
 /**
  * A native reply as the screens read it. Only an accepted authorisation carries a code: a code on
  * a cancelled or refused reply is dropped, since the screens sign in with any code they see.
  */
 export function toWeChatResponse(reply: NativeWeChatReply): WeChatResponse {
-  const errCode =
-    typeof reply.errCode === 'number' && Number.isInteger(reply.errCode)
-      ? reply.errCode
-      : WECHAT_COMMON_ERROR;
+  const errCode = read.int(reply, 'errCode') ?? WECHAT_COMMON_ERROR;
   if (reply.type !== 'auth') return { type: 'other', errCode };
-  const code = errCode === WECHAT_OK ? text(reply.code) : undefined;
+  const code = errCode === WECHAT_OK ? read.text(reply, 'code') : undefined;
   const response: WeChatResponse = { type: 'auth', errCode };
   const members = {
-    errStr: text(reply.errStr),
+    errStr: read.text(reply, 'errStr'),
     code: code === '' ? undefined : code,
-    state: text(reply.state),
-    lang: text(reply.lang),
-    country: text(reply.country),
+    state: read.text(reply, 'state'),
+    lang: read.text(reply, 'lang'),
+    country: read.text(reply, 'country'),
   };
   // A member the reply lacks is left out, not set to undefined.
   for (const [key, value] of Object.entries(members)) {
@@ -116,22 +112,11 @@ export function createNativeWeChat(native: WeChatNativeModule): WeChatSdk {
   };
 }
 
-/** Registration is the SDK's start: it waits for the privacy consent, whichever SDK is bound. */
-export function afterConsent(sdk: WeChatSdk): WeChatSdk {
-  return {
-    ...sdk,
-    async registerApp(options) {
-      await afterPrivacyConsent();
-      return sdk.registerApp(options);
-    },
-  };
-}
-
 /**
  * The WeChat SDK the app uses: the sandbox stand-in, or `modules/wechat`, as
  * `EXPO_PUBLIC_SDK_BINDING` says.
  */
-export const weChat: WeChatSdk = afterConsent(
+export const weChat: WeChatSdk = startAfterConsent(
   bindSdk({
     // Spelt out here so that a build for the native SDKs folds it away and ships no stand-in.
     sandbox:
@@ -141,4 +126,5 @@ export const weChat: WeChatSdk = afterConsent(
     native: () =>
       createNativeWeChat(requireNativeSdkModule<WeChatNativeModule>('ZelmoraWeChat', 'WeChat SDK')),
   }),
+  'registerApp',
 );

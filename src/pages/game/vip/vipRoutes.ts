@@ -8,6 +8,14 @@ export type VipRoutes = {
   UserRealNamePage: undefined;
 };
 
+// Joins the app's one list of routes (`RootStackParamList`), so the navigation utilities know
+// these pages without importing this file.
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends VipRoutes {}
+  }
+}
+
 export const vipScreens: Screens<VipRoutes> = {
   GameOpenVipPage: { component: GameOpenVipPage, kind: 'overlay' },
   UserRealNamePage: { component: UserRealNamePage },

@@ -18,6 +18,14 @@ export type SetRoutes = {
   UserBindPhonePage: undefined;
 };
 
+// Joins the app's one list of routes (`RootStackParamList`), so the navigation utilities know
+// these pages without importing this file.
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends SetRoutes {}
+  }
+}
+
 export const setScreens: Screens<SetRoutes> = {
   UserSetPage: { component: UserSetPage },
   UserSetAvatarPage: { component: UserSetAvatarPage },
