@@ -8,6 +8,7 @@ import { rewardAd } from '../../../platform/ad/rewardAd';
 import { showNormalAlertDialog } from '../../../style/showNormalAlertDialog';
 import { Common } from '../../../utils/common';
 import { Controller } from '../../../utils/registry/controller';
+import { rereadAfterFailure } from '../../score/rereadAfterFailure';
 import { showRewardVideo } from '../showRewardVideo';
 
 export const REFRESH_SPIN_MS = 1000;
@@ -83,8 +84,15 @@ export class GameLuckBoxController extends Controller {
   }
 
   async luckyBoxExchange(id: string): Promise<void> {
-    const prize = await this.apis.luckyBoxExchange(id);
-    if (prize === undefined) return;
+    const { prize, nothingMoved } = await this.apis.luckyBoxExchange(id);
+    if (prize === undefined) {
+      // An answer that may hide an exchange the backend made: the fragments and the balances are
+      // read again, inside the action, before another exchange can be confirmed.
+      if (!nothingMoved) {
+        await rereadAfterFailure(this.isClosed ? undefined : () => this.getIndexInfo(), ['coins', 'wallet']);
+      }
+      return;
+    }
     // The prize is paid in coins or money whether or not the page is still open: it is revealed
     // over whatever is on screen, and every balance it may have gone into is read again.
     this.deliver({ moved: ['profile', 'coins', 'wallet'], whileOpen: () => void this.getIndexInfo() });
