@@ -15,9 +15,12 @@ export const REFRESH_SPIN_MS = 1000;
 
 export type ClaimState = 'claimed' | 'vip' | 'ad';
 
-/** What the claim button offers: once claimed today it is off, a VIP claims without an ad. */
-export function claimState(info: LuckyBoxIndexModel | undefined): ClaimState {
-  if (info?.isDraw === true) return 'claimed';
+/**
+ * What the claim button offers: once claimed today it is off, a VIP claims without an ad. A claim
+ * the backend accepted on this page (`claimedHere`) counts as today's, whatever a later read says.
+ */
+export function claimState(info: LuckyBoxIndexModel | undefined, claimedHere = false): ClaimState {
+  if (claimedHere || info?.isDraw === true) return 'claimed';
   if (info?.isVip === true) return 'vip';
   return 'ad';
 }
@@ -26,6 +29,12 @@ export function claimState(info: LuckyBoxIndexModel | undefined): ClaimState {
 export class GameLuckBoxController extends Controller {
   readonly apis = new LuckyBoxApis();
   indexInfo: LuckyBoxIndexModel | undefined;
+  /**
+   * The backend took a claim while the page was open. Fragments are claimed once a day, so the
+   * button stays off even while the re-read is on its way or after it failed, when `indexInfo`
+   * would offer the claim (and an ad) again.
+   */
+  claimedHere = false;
 
   override onInit(): void {
     void this.getIndexInfo();
@@ -56,7 +65,7 @@ export class GameLuckBoxController extends Controller {
   }
 
   onClaim(): void {
-    const state = claimState(this.indexInfo);
+    const state = claimState(this.indexInfo, this.claimedHere);
     if (state === 'claimed') return;
     void this.actions.run('claim', () => (state === 'vip' ? this.goDebrisDraw() : this.showAd()));
   }
@@ -64,6 +73,8 @@ export class GameLuckBoxController extends Controller {
   async goDebrisDraw(): Promise<void> {
     const drawn = await this.apis.luckyBoxDebrisDraw();
     if (drawn === undefined || this.isClosed) return;
+    this.claimedHere = true;
+    this.update();
     Common.toastSuccess(drawn.nub === undefined ? '成功领取碎片' : `成功领取${drawn.nub}个碎片`);
     void this.getIndexInfo();
   }

@@ -106,6 +106,33 @@ describe('the lucky box', () => {
     expect(toastStore.current()).toMatchObject({ kind: 'success', message: '成功领取5个碎片' });
   });
 
+  it.each<[string, boolean]>([
+    ['a VIP', true],
+    ['a viewer', false],
+  ])('once %s has claimed, the claim is off for the page, whatever the re-read brings', async (_case, vip) => {
+    const reread = heldRoute();
+    let loads = 0;
+    const backend = await openLuckyBox({
+      '/api/LuckyBox/index': (request) => (loads++ === 0 ? ok({ ...index, is_vip: vip }) : reread.route(request)),
+      '/api/LuckyBox/debrisDraw': () => ok({ nub: '5' }),
+    });
+    fireEvent.press(claim(vip ? '免广告领取碎片' : '看广告领取碎片'));
+    await settle();
+    if (!vip) fakeRewardAd.reward(true);
+    await settle();
+    expect(backend.count('/api/LuckyBox/debrisDraw')).toBe(1);
+    expect(claim('今日已领取碎片').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(claim('今日已领取碎片'));
+    await settle();
+    reread.release({ status: 500 });
+    await settle();
+    expect(claim('今日已领取碎片').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(claim('今日已领取碎片'));
+    await settle();
+    expect(backend.count('/api/LuckyBox/debrisDraw')).toBe(1);
+    expect(fakeRewardAd.state.shows).toHaveLength(vip ? 0 : 1);
+  });
+
   it('exchanging asks first; cancel sends nothing, confirm names the prize and reloads', async () => {
     const backend = await openLuckyBox({
       '/api/LuckyBox/index': () => ok(index),
