@@ -6,7 +6,6 @@ import type { BoxList, LuckyBoxIndexModel } from './model/luckyBoxIndexModel';
 import { onVerifiedReward } from '../../../platform/ad/adEvents';
 import { rewardAd } from '../../../platform/ad/rewardAd';
 import { showNormalAlertDialog } from '../../../style/showNormalAlertDialog';
-import { Common } from '../../../utils/common';
 import { Controller } from '../../../utils/registry/controller';
 import { rereadAfterFailure } from '../../score/rereadAfterFailure';
 import { showRewardVideo } from '../showRewardVideo';
@@ -72,11 +71,18 @@ export class GameLuckBoxController extends Controller {
 
   async goDebrisDraw(): Promise<void> {
     const drawn = await this.apis.luckyBoxDebrisDraw();
-    if (drawn === undefined || this.isClosed) return;
-    this.claimedHere = true;
-    this.update();
-    Common.toastSuccess(drawn.nub === undefined ? '成功领取碎片' : `成功领取${drawn.nub}个碎片`);
-    void this.getIndexInfo();
+    if (drawn === undefined) return;
+    // The fragments are the user's whether or not the page is still open: they are announced over
+    // whatever is on screen; only the button and the figures need the page.
+    this.deliver({
+      success: drawn.nub === undefined ? '成功领取碎片' : `成功领取${drawn.nub}个碎片`,
+      moved: [],
+      whileOpen: () => {
+        this.claimedHere = true;
+        this.update();
+        void this.getIndexInfo();
+      },
+    });
   }
 
   /** "兑换" on a box card: confirmed first, as it spends fragments. */

@@ -133,6 +133,23 @@ describe('the lucky box', () => {
     expect(fakeRewardAd.state.shows).toHaveLength(vip ? 0 : 1);
   });
 
+  it('fragments claimed after the page has closed are still announced', async () => {
+    const draw = heldRoute();
+    const backend = await openLuckyBox({
+      '/api/LuckyBox/index': () => ok({ ...index, is_vip: true }),
+      '/api/LuckyBox/debrisDraw': draw.route,
+    });
+    fireEvent.press(claim('免广告领取碎片'));
+    await settle();
+    act(() => navigator.goBack());
+    await settle(500);
+    expect(stackNames().at(-1)).not.toBe('GameLuckyBoxPage');
+    draw.release(ok({ nub: '10' }));
+    await settle();
+    expect(toastStore.current()).toMatchObject({ kind: 'success', message: '成功领取10个碎片' });
+    expect(backend.count('/api/LuckyBox/index')).toBe(1);
+  });
+
   it('exchanging asks first; cancel sends nothing, confirm names the prize and reloads', async () => {
     const backend = await openLuckyBox({
       '/api/LuckyBox/index': () => ok(index),
