@@ -129,14 +129,15 @@ export class FeedbackController extends Controller {
       images,
       contact: this.contact,
     });
-    if (this.isClosed) return this.dropIndicator();
+    // The answer replaces the indicator whether or not the form is still open: a user who left
+    // while it was sent learns that the backend has the feedback, and does not send it again.
     if (outcome.kind !== 'success') return;
     const message =
       typeof outcome.envelope.msg === 'string' && outcome.envelope.msg !== ''
         ? outcome.envelope.msg
         : '提交成功';
     Common.toastSuccess(message);
-    this.closeOwnPage(1500);
+    if (!this.isClosed) this.closeOwnPage(1500);
     return 'locked';
   }
 

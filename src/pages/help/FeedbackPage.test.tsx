@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetDeviceStore } from '../../testing/deviceStore';
 import { ok } from '../../testing/fakeBackend';
 import { installFakeObjectStore, type StoreAnswer } from '../../testing/fakeObjectStore';
+import { heldRoute } from '../../testing/openPage';
 import { renderAppPastSplash, settle, stackNames } from '../../testing/renderApp';
 import { fakeRoutes, type Route } from '../../testing/routes';
 import { navigator } from '../../utils/navigation/navigator';
@@ -146,6 +147,24 @@ describe('the feedback form', () => {
     expect(toastStore.current()?.kind).toBe('error');
     expect(store!.uploads).toHaveLength(0);
     expect(backend.count('/api/Account/feedback')).toBe(0);
+  });
+
+  it('a feedback taken after the user left the form is still confirmed, and no page closes for it', async () => {
+    const post = heldRoute();
+    const backend = await openFeedback({ routes: { '/api/Account/feedback': post.route } });
+    fireEvent.changeText(screen.getByLabelText('内容描述'), '希望增加夜间模式');
+    fireEvent.press(screen.getByRole('button', { name: '提交' }));
+    await settle();
+    expect(backend.count('/api/Account/feedback')).toBe(1);
+    act(() => navigator.goBack());
+    await settle(500);
+    const stack = stackNames();
+    expect(stack.at(-1)).not.toBe('FeedbackPage');
+    post.release({ body: { code: 1, msg: '提交成功，感谢您的反馈', data: {} } });
+    await settle();
+    expect(toastStore.current()).toMatchObject({ kind: 'success', message: '提交成功，感谢您的反馈' });
+    await settle(1500);
+    expect(stackNames()).toEqual(stack);
   });
 
   it('sends one feedback for a double tap', async () => {

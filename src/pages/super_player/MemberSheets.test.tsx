@@ -1,12 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SuperPlayerManageIndexModel } from './model/superPlayerManageIndexModel';
 import { ColorPlate } from '../../style/colorPlate';
 import { ok, refused } from '../../testing/fakeBackend';
+import { heldRoute } from '../../testing/openPage';
 import { settle, stackNames } from '../../testing/renderApp';
 import { type Route } from '../../testing/routes';
 import { member, openSuperPlayerPages } from '../../testing/superPlayerBackend';
+import { navigator } from '../../utils/navigation/navigator';
 import { toastStore } from '../../utils/toast/toastStore';
 
 const DASHBOARD = ['SuperPlayerIndexPage', 'SuperPlayerEditPage'] as const;
@@ -198,6 +200,24 @@ describe('the contact sheet', () => {
     await settle(100);
     expect(backend.count('/api/SuperPlayer/setContactInfo')).toBe(0);
     expect(screen.getByLabelText('微信号：').props.value).toBe('jie_wx');
+  });
+
+  it('a save answered after the sheet was closed still says "操作成功" and reads the directory and the profile again', async () => {
+    const save = heldRoute();
+    const backend = await open(() => ok({ wechat: 'jie_wx', qq: '12345' }), save.route);
+    fireEvent.changeText(screen.getByLabelText('微信号：'), 'jie_new');
+    fireEvent.press(screen.getByRole('button', { name: '确认修改' }));
+    await settle(100);
+    act(() => navigator.goBack());
+    await settle(500);
+    expect(stackNames().at(-1)).toBe('SuperPlayerEditPage');
+    const reads = [backend.count('/api/SuperPlayer/index'), backend.count('/api/User/info')];
+    save.release(ok());
+    await settle(100);
+    expect(toastStore.current()).toMatchObject({ kind: 'success', message: '操作成功' });
+    expect([backend.count('/api/SuperPlayer/index'), backend.count('/api/User/info')]).toEqual(reads.map((n) => n + 1));
+    await settle(1000);
+    expect(stackNames().at(-1)).toBe('SuperPlayerEditPage');
   });
 
   it('a refused save leaves the sheet open with the typed text', async () => {

@@ -56,11 +56,13 @@ export class SuperPlayerSetContactController extends Controller {
       return;
     }
     const saved = await this.apis.superPlayerSetContactInfo(qq, wechat);
-    if (!saved || this.isClosed) return saved ? 'locked' : undefined;
+    if (!saved) return;
+    // The handles are published whether or not the sheet is still open: a user who closed it
+    // meanwhile is told so, and the directory shows them. Only the close needs the sheet.
     Common.toastSuccess('操作成功');
     void registry.find(SuperPlayerIndexController)?.getSuperPlayerIndex();
     void registry.find(UserIndexController)?.getUserInfo();
-    this.closeOwnPage(1000);
+    if (!this.isClosed) this.closeOwnPage(1000);
     return 'locked';
   }
 }

@@ -163,6 +163,30 @@ describe('buying the membership', () => {
     expect(alipay.pay).toHaveBeenCalledTimes(1);
   });
 
+  it('after "9000" whose reload failed, the price button asks for the membership again and never orders again', async () => {
+    const sent = backend({
+      index: [
+        () => ok({ is_vip: false, vip_price: '19.90' }),
+        () => ({ status: 500 }),
+        () => ok({ is_vip: false, vip_price: '19.90' }),
+        () => ok({ is_vip: true, vip_price: '19.90' }),
+      ],
+    });
+    jest.mocked(alipay.pay).mockResolvedValue({ resultStatus: '9000', result: '{}' });
+    await openVipCard();
+    await tapBuy();
+    expect(shown('支付成功')).toBe(true);
+    expect(sent.count('/api/Game/openVipIndex')).toBe(2);
+    await tapBuy('¥--开通永久会员');
+    expect(sent.count('/api/Game/openVipIndex')).toBe(3);
+    expect(toasts[toasts.length - 1]).toEqual(['text', VIP_CONFIRMING_MESSAGE]);
+    await tapBuy();
+    expect(sent.count('/api/Game/openVipIndex')).toBe(4);
+    expect(screen.getByText('您已是VIP会员')).toBeTruthy();
+    expect(sent.count('/api/AliPay/order')).toBe(1);
+    expect(alipay.pay).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, AlipayResult | Error]>([
     ['"8000" (processing)', { resultStatus: '8000', result: '' }],
     ['"6004" (result unknown)', { resultStatus: '6004', result: '' }],
