@@ -11,7 +11,7 @@ import type { Browser } from 'playwright-core';
 
 import { buildApp, buildReference } from './build';
 import { measureBundle, type BundleFigures } from './bundle';
-import { measureIdle } from './idle';
+import { measureIdle, OPENING_SCREEN } from './idle';
 import { installListReader, measureLongList, type LongListResult } from './longList';
 import {
   aboutCycle,
@@ -259,9 +259,15 @@ async function startUps(
   return { rows: [...rows, ...requestsRow], raw };
 }
 
+/** The shell's tabs besides the challenge tab it opens on, by their names in the tab bar. */
+const OTHER_TABS = ['首页', '活动', '邀请好友', '我的'];
+const tabName = (tab: string) =>
+  tab === OPENING_SCREEN ? 'challenge tab (the one it opens on)' : `"${tab}"`;
+
 /**
- * Script time per second while idle: the app signed in on the shell it opens on, the reference on
- * its one screen, each left alone; with and without 4x CPU throttling.
+ * Script time per second while idle: the app signed in on the shell's tab it opens on and then on
+ * each other tab, the reference on its one screen, each left alone; with and without 4x CPU
+ * throttling. Each tab's row has the reference's screen beside it.
  */
 async function idleRows(
   browser: Browser,
@@ -271,7 +277,7 @@ async function idleRows(
   const rows: Row[] = [];
   const raw: Record<string, number[]> = {};
   for (const throttle of [1, 4]) {
-    const app: number[] = [];
+    const app: Record<string, number>[] = [];
     const reference: number[] = [];
     for (let run = 0; run < runs; run += 1) {
       log(`idle ${throttle}x CPU, run ${run + 1} of ${runs}`);
@@ -280,37 +286,36 @@ async function idleRows(
           url: urls.app,
           storage: session,
           marker: SHELL_TEXT,
+          tabs: OTHER_TABS,
           cpuThrottle: throttle,
         }),
       );
       reference.push(
-        await measureIdle(browser, { url: urls.reference, marker: REFERENCE_TEXT, cpuThrottle: throttle }),
+        (await measureIdle(browser, { url: urls.reference, marker: REFERENCE_TEXT, cpuThrottle: throttle }))[
+          OPENING_SCREEN
+        ],
       );
     }
-    raw[`app${throttle}x`] = app;
+    const throttling = throttle === 1 ? '' : `, ${throttle}x CPU throttling`;
     raw[`reference${throttle}x`] = reference;
-    const appMedian = spread(app)?.median ?? NaN;
     const referenceMedian = spread(reference)?.median ?? NaN;
-    // Both may be nothing at all: a page that does no work while idle.
-    const ratio =
-      appMedian === 0 && referenceMedian === 0
-        ? 'both 0: no script while idle'
-        : `${(appMedian / referenceMedian).toFixed(2)}×`;
-    rows.push(
-      {
+    for (const tab of [OPENING_SCREEN, ...OTHER_TABS]) {
+      const figures = app.map((r) => r[tab] ?? NaN);
+      raw[`app${throttle}x ${tab}`] = figures;
+      const appMedian = spread(figures)?.median ?? NaN;
+      // Both may be nothing at all: a page that does no work while idle.
+      const ratio =
+        appMedian === 0 && referenceMedian === 0
+          ? 'both 0'
+          : `${(appMedian / referenceMedian).toFixed(2)}× the reference`;
+      rows.push({
         section: 'idle',
-        figure: `signed in, left alone on the shell: main-thread script per second${throttle === 1 ? '' : `, ${throttle}x CPU throttling`} (reference: its screen)`,
+        figure: `signed in, left alone on the ${tabName(tab)}: main-thread script per second${throttling} (${ratio})`,
         unit: 'ms',
-        app: spread(app),
+        app: spread(figures),
         reference: spread(reference),
-      },
-      {
-        section: 'idle',
-        figure: `idle script against the reference${throttle === 1 ? '' : `, ${throttle}x CPU throttling`}`,
-        unit: '',
-        app: ratio,
-      },
-    );
+      });
+    }
   }
   return { rows, raw };
 }
