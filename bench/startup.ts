@@ -143,7 +143,7 @@ export async function measureStart(browser: Browser, options: StartOptions): Pro
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
     );
     const windowSeconds = await windowScript;
-    if ((probe.marks[last] ?? Infinity) > options.scriptWindowMs)
+    if (options.scriptWindowMs > 0 && (probe.marks[last] ?? Infinity) > options.scriptWindowMs)
       process.stdout.write(`[bench] the start on ${options.url} outlasted the script window\n`);
     await cdp.send('HeapProfiler.enable');
     for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
