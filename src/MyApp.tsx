@@ -2,10 +2,10 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './AppNavigator';
+import { GestureRoot } from './GestureRoot';
 import { ErrorBoundary } from './common/ErrorBoundary';
 import { ColorPlate } from './style/colorPlate';
 import { WEB_MAX_WIDTH } from './style/scale';
@@ -26,7 +26,7 @@ export function MyApp() {
   const pages = useRef<View>(null);
   useInert(pages, dialogShown);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <View style={styles.frame}>
           <ErrorBoundary>
@@ -55,7 +55,7 @@ export function MyApp() {
         </View>
       </SafeAreaProvider>
       <StatusBar style="dark" />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,5 +1,4 @@
-import { WallerRecordPage } from './WallerRecordPage';
-import { WalletWithdrawPage } from './WalletWithdrawPage';
+import { lazyPage } from '../../utils/navigation/lazyPage';
 import type { Screens } from '../../utils/navigation/screens';
 
 /** The pages of this feature and the parameters each opens with. */
@@ -17,6 +16,6 @@ declare global {
 }
 
 export const walletScreens: Screens<WalletRoutes> = {
-  WalletWithdrawPage: { component: WalletWithdrawPage },
-  WallerRecordPage: { component: WallerRecordPage },
+  WalletWithdrawPage: { getComponent: lazyPage(() => import('./WalletWithdrawPage'), 'WalletWithdrawPage') },
+  WallerRecordPage: { getComponent: lazyPage(() => import('./WallerRecordPage'), 'WallerRecordPage') },
 };

@@ -1,6 +1,5 @@
-import { GameOpenVipPage } from './GameOpenVipPage';
+import { lazyPage } from '../../../utils/navigation/lazyPage';
 import type { Screens } from '../../../utils/navigation/screens';
-import { UserRealNamePage } from '../../user/realName/UserRealNamePage';
 
 /** The pages of this feature and the parameters each opens with. */
 export type VipRoutes = {
@@ -17,6 +16,11 @@ declare global {
 }
 
 export const vipScreens: Screens<VipRoutes> = {
-  GameOpenVipPage: { component: GameOpenVipPage, kind: 'overlay' },
-  UserRealNamePage: { component: UserRealNamePage },
+  GameOpenVipPage: {
+    getComponent: lazyPage(() => import('./GameOpenVipPage'), 'GameOpenVipPage'),
+    kind: 'overlay',
+  },
+  UserRealNamePage: {
+    getComponent: lazyPage(() => import('../../user/realName/UserRealNamePage'), 'UserRealNamePage'),
+  },
 };
