@@ -89,7 +89,7 @@ export class ScoreExchangeController extends Controller {
     const done = await this.apis.scoreExchange(amountText);
     if (!done) {
       const figures = this.isClosed ? undefined : () => this.getScoreExchangeIndexInfo();
-      await rereadAfterFailure(figures, ['profile', 'coins', 'wallet']);
+      await rereadAfterFailure(figures, ['profile', 'coins', 'wallet'], this.sessionToken);
       return undefined;
     }
     this.deliver({

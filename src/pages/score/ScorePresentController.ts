@@ -174,7 +174,7 @@ export class ScorePresentController extends Controller {
     const done = await this.apis.scorePresent(gift.id, gift.amountText);
     if (!done) {
       const lookup = this.isClosed ? undefined : () => this.getScorePresentFindUserInfo(this.idText);
-      await rereadAfterFailure(lookup, ['profile', 'coins']);
+      await rereadAfterFailure(lookup, ['profile', 'coins'], this.sessionToken);
       this.getUserInfo();
       return undefined;
     }

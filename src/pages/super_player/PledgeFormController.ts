@@ -39,7 +39,7 @@ export abstract class PledgeFormController extends Controller {
 
   /** After a failed attempt on an open sheet: its figures and the profile, awaited. */
   protected rereadOwnFigures(): Promise<void> {
-    return rereadAfterFailure(() => this.getIndexInfo(), ['superPlayer']);
+    return rereadAfterFailure(() => this.getIndexInfo(), ['superPlayer'], this.sessionToken);
   }
 
   override onInit(): void {
@@ -110,7 +110,7 @@ export abstract class PledgeFormController extends Controller {
     }
     // The balance, the pledge or the minimum may have moved (a timeout can hide a pledge the
     // backend took): what holds now is read before another attempt can be confirmed.
-    if (this.isClosed) await rereadAfterFailure(undefined, ['superPlayer']);
+    if (this.isClosed) await rereadAfterFailure(undefined, ['superPlayer'], this.sessionToken);
     else await this.rereadOwnFigures();
   }
 }

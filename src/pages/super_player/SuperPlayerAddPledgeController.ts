@@ -30,10 +30,14 @@ export class SuperPlayerAddPledgeController extends PledgeFormController {
   /** An addition that timed out may have gone through: the pledge and the dashboard are read too. */
   protected override rereadOwnFigures(): Promise<void> {
     const dashboard = registry.find(SuperPlayerEditController);
-    return rereadAfterFailure(async () => {
-      await Promise.all([this.getIndexInfo(), dashboard?.getIndexInfo()]);
-      this.currentPledge = dashboard?.indexInfo?.pledgeNub;
-      this.update();
-    });
+    return rereadAfterFailure(
+      async () => {
+        await Promise.all([this.getIndexInfo(), dashboard?.getIndexInfo()]);
+        this.currentPledge = dashboard?.indexInfo?.pledgeNub;
+        this.update();
+      },
+      [],
+      this.sessionToken,
+    );
   }
 }
