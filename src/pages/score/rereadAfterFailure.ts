@@ -20,5 +20,8 @@ export async function rereadAfterFailure(
   figuresMoved(sentWith, ...moved.filter((figure) => figure !== 'profile'));
   // The profile is read again quietly, as after any other page's outcome.
   const profile = registry.find(UserIndexController);
-  await Promise.all([pageFigures?.(), profile === undefined ? undefined : inBackground(() => profile.getUserInfo())]);
+  await Promise.all([
+    pageFigures?.(),
+    profile === undefined ? undefined : inBackground(() => profile.getUserInfo()),
+  ]);
 }

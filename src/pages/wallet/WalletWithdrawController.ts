@@ -76,7 +76,11 @@ export class WalletWithdrawController extends Controller {
     this.showLoading('提交中');
     const done = await this.apis.withdrawalWith(choice.amount, choice.method);
     if (!done) {
-      await rereadAfterFailure(this.isClosed ? undefined : () => this.getData(), ['profile', 'wallet'], this.sessionToken);
+      await rereadAfterFailure(
+        this.isClosed ? undefined : () => this.getData(),
+        ['profile', 'wallet'],
+        this.sessionToken,
+      );
       return undefined;
     }
     this.deliver({

@@ -15,6 +15,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** A read the user did not ask for: its failures show no toast (`inBackground`). */
     background?: boolean;
+    /** The session token of the moment the request was made, which its header carries. */
+    sentWith?: string;
   }
 }
 
@@ -59,7 +61,10 @@ export class HttpClient {
     try {
       // `query` goes out as given: the caller has made it fit for a URL.
       const url = query === undefined ? path : `${path}?${query}`;
-      const response = await this.client.post<unknown>(url, encodeForm(data as FormData | undefined), { background });
+      const response = await this.client.post<unknown>(url, encodeForm(data as FormData | undefined), {
+        background,
+        sentWith,
+      });
       const body = asObject(response.data);
       if (body === undefined) return this.transportFailure('bad-body', silentOutcome());
       const outcome = outcomeOf<P>(body);
