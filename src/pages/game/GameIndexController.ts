@@ -47,13 +47,12 @@ export class GameIndexController extends Controller {
 
   /**
    * Whether the tab is on screen. Hidden, it holds its end check (nobody sees what it would
-   * show); shown again while a challenge runs, it looks at once.
+   * show); shown again, it makes the check at once if it fell due meanwhile.
    */
   setShown(shown: boolean): void {
     if (this.shown === shown) return;
     this.shown = shown;
-    if (shown) this.lookNow();
-    else this.armEndCheck();
+    this.armEndCheck();
   }
 
   /** Brings a pending end check forward to now. */
