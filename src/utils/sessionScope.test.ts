@@ -14,6 +14,9 @@ class Outcomes extends Controller {
   report(outcome: Parameters<Controller['deliver']>[0]): void {
     this.deliver(outcome);
   }
+  load<T>(request: () => Promise<T>, onQuietFailure?: () => void) {
+    return this.latest('load', request, onQuietFailure);
+  }
 }
 
 const shown = () => jest.mocked(toastStore.show).mock.calls.map(([, message]) => message);
@@ -152,6 +155,15 @@ describe('a background read', () => {
     installFakeBackend(() => ({ body: { code: 409, msg: '登录已失效，请重新登录' } }));
     await inBackground(() => Http().post('/api/Game/index'));
     expect([shown(), sessionToken]).toEqual([['登录已失效，请重新登录'], '']);
+  });
+
+  it('that brings nothing leaves the page as it was; the same load asked for by the user clears it', async () => {
+    const page = new Outcomes();
+    const failures: string[] = [];
+    const failed = () => Promise.resolve(undefined);
+    const quiet = await inBackground(() => page.load(failed, () => failures.push('quiet failure')));
+    const asked = await page.load(failed, () => failures.push('never'));
+    expect([quiet, asked, failures]).toEqual([undefined, { value: undefined }, ['quiet failure']]);
   });
 
   it('covers only the requests made inside it', async () => {

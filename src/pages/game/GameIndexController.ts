@@ -10,7 +10,7 @@ import { rewardAd } from '../../platform/ad/rewardAd';
 import { describeAdError } from '../../platform/ad/rewardAdSdk';
 import { debugLog } from '../../utils/debugLog';
 import { figuresMoved, onFiguresMoved } from '../../utils/figures/figuresMoved';
-import { inBackground, isBackgroundRead } from '../../utils/http/backgroundRead';
+import { inBackground } from '../../utils/http/backgroundRead';
 import { navigator } from '../../utils/navigation/navigator';
 import { Controller } from '../../utils/registry/controller';
 
@@ -64,17 +64,18 @@ export class GameIndexController extends Controller {
   /**
    * A reload after an entry and one from the centre button may overlap: the newest answer wins.
    * A background read (the end check, a re-read after another page's outcome) that fails keeps
-   * what the tab shows; its failure was not shown either.
+   * what the tab shows, and the next check waits longer.
    */
   async getGameIndex(): Promise<void> {
-    const background = isBackgroundRead();
-    const answer = await this.latest('index', () => this.apis.gameIndex());
+    const answer = await this.latest(
+      'index',
+      () => this.apis.gameIndex(),
+      () => this.followChallenge(undefined),
+    );
     if (answer === undefined) return;
-    if (answer.value !== undefined || !background) {
-      this.indexInfo = answer.value;
-      this.update();
-      this.setBotoomBarGame();
-    }
+    this.indexInfo = answer.value;
+    this.update();
+    this.setBotoomBarGame();
     this.followChallenge(answer.value);
   }
 

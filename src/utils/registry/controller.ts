@@ -1,6 +1,7 @@
 import { ActionGuard } from './actionGuard';
 import { LatestAnswers } from './latestAnswers';
 import { type Figure, figuresMoved } from '../figures/figuresMoved';
+import { isBackgroundRead } from '../http/backgroundRead';
 import { navigator } from '../navigation/navigator';
 import { sentUnderCurrentSession, sessionToken } from '../session';
 import { toastStore } from '../toast/toastStore';
@@ -61,12 +62,24 @@ export abstract class Controller {
 
   /**
    * Runs `request` and hands back its answer only when the controller is still open and no newer
-   * request of the same `kind` has been started since; otherwise `undefined`.
+   * request of the same `kind` has been started since; otherwise `undefined`. A background read
+   * (`inBackground`) that brings nothing (`undefined`, the API classes' failure) changes nothing
+   * either: its failure was not shown, so the page keeps what it showed rather than blanking
+   * silently; `onQuietFailure` hears of it (a poll that backs off).
    */
-  protected async latest<T>(kind: string, request: () => Promise<T>): Promise<{ value: T } | undefined> {
+  protected async latest<T>(
+    kind: string,
+    request: () => Promise<T>,
+    onQuietFailure?: () => void,
+  ): Promise<{ value: T } | undefined> {
+    const background = isBackgroundRead();
     const ticket = this.answers.begin(kind);
     const value = await request();
     if (this.closed || !this.answers.isNewest(kind, ticket)) return undefined;
+    if (background && value === undefined) {
+      onQuietFailure?.();
+      return undefined;
+    }
     return { value };
   }
 
