@@ -99,11 +99,11 @@ describe('when a session ends with a challenge running', () => {
   it('the controllers of the ended session leave the registry, and one made for it later never starts', async () => {
     await startSignedIn();
     const shell = registry.find(GameIndexController);
+    // Made under the session, as a view of the old shell drawn once more would make it.
+    const late = new GameIndexController();
     const { requests } = backend();
     act(() => setSessionToken(''));
     expect([shell?.isClosed, registry.find(GameIndexController)]).toEqual([true, undefined]);
-    const late = new GameIndexController();
-    Object.defineProperty(late, 'sessionToken', { value: 'tok' });
     registry.put(GameIndexController, late);
     await settle(1000);
     expect([late.isClosed, registry.find(GameIndexController), requests.map(pathOf)]).toEqual([

@@ -150,6 +150,20 @@ describe('a background read', () => {
     expect(shown()).toHaveLength(1);
   });
 
+  it("is what a figure read again after another page's outcome is", async () => {
+    setSessionToken('tok-a');
+    installFakeBackend(() => refused('您还不是金币大玩家'));
+    let reread: Promise<unknown> | undefined;
+    const stop = onFiguresMoved(
+      ['superPlayer'],
+      () => (reread = Http().post('/api/SuperPlayer/manageIndex')),
+    );
+    figuresMoved('tok-a', 'superPlayer');
+    await reread;
+    stop();
+    expect([reread !== undefined, shown()]).toEqual([true, []]);
+  });
+
   it('still ends a session the backend ended, with its message', async () => {
     setSessionToken('tok-a');
     installFakeBackend(() => ({ body: { code: 409, msg: '登录已失效，请重新登录' } }));
