@@ -8,6 +8,7 @@ import { navigator } from '../../utils/navigation/navigator';
 import type { ActionResult } from '../../utils/registry/actionGuard';
 import { Controller } from '../../utils/registry/controller';
 import { registry } from '../../utils/registry/controllerRegistry';
+import { sentUnderCurrentSession } from '../../utils/session';
 import { rereadAfterFailure } from '../score/rereadAfterFailure';
 
 /** What leaving the programme moves: the member's standing wherever it shows, and the profile. */
@@ -70,6 +71,8 @@ export class SuperPlayerQuitController extends Controller {
       return 'locked';
     }
     this.deliver({ success: '操作成功', moved: [] });
+    // Signed out meanwhile: the standing is nobody's to read any more.
+    if (!sentUnderCurrentSession(this.sessionToken)) return;
     // A first request can already be the final one (a backend without a waiting period): then
     // no application is pending any more and the standing elsewhere has changed. The quit data
     // tells, open sheet or not; it is read quietly, since a member no more may be refused it, and
