@@ -5,6 +5,7 @@ import { Http } from '../../utils/http/http';
 import { PhotoUtil } from '../../utils/photo/photoUtil';
 import { releasePicture } from '../../utils/photo/releasePicture';
 import { Controller } from '../../utils/registry/controller';
+import { sentUnderCurrentSession } from '../../utils/session';
 import { TOO_LARGE_MESSAGE, UploadHelper } from '../../utils/uploadHelper';
 import { accountId } from '../user/accountId';
 
@@ -132,6 +133,8 @@ export class FeedbackController extends Controller {
     // The answer replaces the indicator whether or not the form is still open: a user who left
     // while it was sent learns that the backend has the feedback, and does not send it again.
     if (outcome.kind !== 'success') return;
+    // An answer of a session that has ended since tells the account signed in now nothing.
+    if (!sentUnderCurrentSession(this.sessionToken)) return this.dropIndicator();
     const message =
       typeof outcome.envelope.msg === 'string' && outcome.envelope.msg !== ''
         ? outcome.envelope.msg

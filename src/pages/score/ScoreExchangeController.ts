@@ -107,7 +107,12 @@ export class ScoreExchangeController extends Controller {
     this.showLoading('提交中');
     const done = await this.apis.scoreExchange(amountText);
     if (!done) {
-      await rereadAfterFailure(this, () => this.getScoreExchangeIndexInfo(), ['profile', 'coins', 'wallet']);
+      await rereadAfterFailure(
+        this,
+        () => this.getScoreExchangeIndexInfo(),
+        ['profile', 'coins', 'wallet'],
+        this.sessionToken,
+      );
       return undefined;
     }
     this.deliver({

@@ -173,7 +173,12 @@ export class ScorePresentController extends Controller {
     this.showLoading('提交中');
     const done = await this.apis.scorePresent(gift.id, gift.amountText);
     if (!done) {
-      await rereadAfterFailure(this, () => this.getScorePresentFindUserInfo(this.idText), ['profile', 'coins']);
+      await rereadAfterFailure(
+        this,
+        () => this.getScorePresentFindUserInfo(this.idText),
+        ['profile', 'coins'],
+        this.sessionToken,
+      );
       this.getUserInfo();
       return undefined;
     }

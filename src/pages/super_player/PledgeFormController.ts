@@ -40,7 +40,7 @@ export abstract class PledgeFormController extends Controller {
 
   /** After a failed attempt: the sheet's figures (while it is open) and the profile, awaited. */
   protected rereadOwnFigures(): Promise<void> {
-    return rereadAfterFailure(this, () => this.getIndexInfo(), ['superPlayer']);
+    return rereadAfterFailure(this, () => this.getIndexInfo(), ['superPlayer'], this.sessionToken);
   }
 
   override onInit(): void {

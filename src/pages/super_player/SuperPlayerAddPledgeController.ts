@@ -42,6 +42,7 @@ export class SuperPlayerAddPledgeController extends PledgeFormController {
         this.update();
       },
       moved,
+      this.sessionToken,
     );
   }
 }

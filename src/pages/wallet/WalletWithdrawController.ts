@@ -97,7 +97,7 @@ export class WalletWithdrawController extends Controller {
     this.showLoading('提交中');
     const done = await this.apis.withdrawalWith(choice.amount, choice.method);
     if (!done) {
-      await rereadAfterFailure(this, () => this.getData(), ['profile', 'wallet']);
+      await rereadAfterFailure(this, () => this.getData(), ['profile', 'wallet'], this.sessionToken);
       return undefined;
     }
     this.deliver({

@@ -6,6 +6,7 @@ import { heldRoute, openPageOverShell } from '../../testing/openPage';
 import { settle, stackNames } from '../../testing/renderApp';
 import type { Route } from '../../testing/routes';
 import { figuresMoved } from '../../utils/figures/figuresMoved';
+import { sessionToken } from '../../utils/session';
 import { toastStore } from '../../utils/toast/toastStore';
 
 const figures = {
@@ -139,7 +140,7 @@ describe('the method sent when the offered methods change', () => {
     });
     if (chosen !== undefined) fireEvent.press(screen.getByText(chosen));
     allowType = after;
-    act(() => figuresMoved('wallet'));
+    act(() => figuresMoved(sessionToken, 'wallet'));
     await settle();
     expect(backend.count('/api/Withdrawal/index')).toBe(2);
     await withdraw();

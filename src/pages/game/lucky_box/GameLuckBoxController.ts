@@ -106,7 +106,7 @@ export class GameLuckBoxController extends Controller {
       // An answer that may hide an exchange the backend made: the fragments and the balances are
       // read again, inside the action, before another exchange can be confirmed.
       if (!nothingMoved) {
-        await rereadAfterFailure(this, () => this.getIndexInfo(), ['coins', 'wallet']);
+        await rereadAfterFailure(this, () => this.getIndexInfo(), ['coins', 'wallet'], this.sessionToken);
       }
       return;
     }
