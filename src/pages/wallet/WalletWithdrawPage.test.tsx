@@ -217,7 +217,7 @@ describe('the chosen tile when the figures are read again', () => {
       // The user's own action hears that the figures could not be read again.
       expect(toastStore.current()).toMatchObject({ message: '请求失败,请稍后再试' });
     } else {
-      act(() => figuresMoved('wallet'));
+      act(() => figuresMoved(sessionToken, 'wallet'));
       await settle();
     }
     expect(backend.count('/api/Withdrawal/index')).toBe(2);
