@@ -32,7 +32,9 @@ export const ResponseInterceptors = {
       return response;
     }
     if (response.config.background === true || !sentUnderCurrentSession(sentWith)) return response;
-    Common.toastError(code === CODE_REFUSED ? msg : '请求未知错误');
+    // A refusal that gives no reason in words is shown as the unknown error it is to the user,
+    // never as an empty popup.
+    Common.toastError(code === CODE_REFUSED && msg !== '' ? msg : '请求未知错误');
     return response;
   },
 };
