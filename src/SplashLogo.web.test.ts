@@ -1,7 +1,6 @@
 import { growIn } from './SplashLogo.web';
 
 // react-native-web's own style compiler, which writes the keyframes the browser gets.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { atomic } = require('react-native-web/dist/cjs/exports/StyleSheet/compiler') as {
   atomic: (style: object) => unknown;
 };
