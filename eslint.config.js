@@ -23,6 +23,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // A feature adds its routes to React Navigation's global list as `interface RootParamList extends ...Routes {}`.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'with-single-extends' }] },
+  },
+  {
     // Playwright reads what a fixture needs from its destructured first parameter: `{}` is "nothing".
     files: ['e2e/harness/fixtures.ts'],
     rules: { 'no-empty-pattern': 'off' },

@@ -1,7 +1,10 @@
 /**
- * What the bench installs in every page before the app's own scripts run: a React DevTools hook
- * that counts the components each commit renders (production React calls it too), a frame loop
- * that notes when given texts first show, and the time of the last pointer press.
+ * What the bench installs in every page before the app's own scripts run: observers that note
+ * when given texts first show and that stop once every text has shown, the time of the last
+ * pointer press, and, only for the runs that count re-renders (`countRenders`), a React DevTools
+ * hook that counts the components each commit renders (production React calls it too). Timing
+ * runs install no hook: walking the tree on every commit would be the probe's own work, timed with
+ * the app's.
  */
 import type { Page } from 'playwright-core';
 
@@ -14,8 +17,13 @@ export interface ProbeState {
   lastPointer: number;
 }
 
+export interface ProbeOptions {
+  /** Install the DevTools hook: re-render counts, commits during the splash, mounted components. */
+  countRenders?: boolean;
+}
+
 /** Runs inside the page; kept free of anything outside its own body. */
-function installProbe(wanted: Record<string, string>): void {
+function installProbe(wanted: Record<string, string>, countRenders: boolean): void {
   // Component kinds of React's work tags: function, class, forwardRef, memo, simple memo.
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
   const PERFORMED_WORK = 1;
@@ -35,46 +43,57 @@ function installProbe(wanted: Record<string, string>): void {
     waitFor: undefined as { selector: string; present: boolean } | undefined,
     lastPointer: 0,
     roots,
+    watch: () => {},
   };
   (window as unknown as { __bench: typeof state }).__bench = state;
 
-  /** Components that rendered in the commit just made; subtrees React bailed out of keep old flags. */
-  const countRendered = (fiber: Fiber | null): number => {
-    let count = 0;
-    for (let node = fiber; node; node = node.sibling) {
-      if (COMPONENT_TAGS.has(node.tag) && (node.flags & PERFORMED_WORK) !== 0) count += 1;
-      const skipped = node.alternate !== null && node.child === node.alternate.child;
-      if (!skipped) count += countRendered(node.child);
-    }
-    return count;
-  };
-  let rendererId = 0;
-  const renderers = new Map<number, unknown>();
-  (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown }).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    renderers,
-    supportsFiber: true,
-    isDisabled: false,
-    inject(renderer: unknown) {
-      rendererId += 1;
-      renderers.set(rendererId, renderer);
-      return rendererId;
-    },
-    onCommitFiberRoot(_id: number, root: { current: Fiber }) {
-      roots.add(root);
-      if (performance.now() < 1500) state.splashCommits += 1;
-      state.rendered += countRendered(root.current.child);
-    },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onScheduleFiberRoot() {},
-    checkDCE() {},
-  };
+  if (countRenders) {
+    /** Components that rendered in the commit just made; subtrees React bailed out of keep old flags. */
+    const countRendered = (fiber: Fiber | null): number => {
+      let count = 0;
+      for (let node = fiber; node; node = node.sibling) {
+        if (COMPONENT_TAGS.has(node.tag) && (node.flags & PERFORMED_WORK) !== 0) count += 1;
+        const skipped = node.alternate !== null && node.child === node.alternate.child;
+        if (!skipped) count += countRendered(node.child);
+      }
+      return count;
+    };
+    let rendererId = 0;
+    const renderers = new Map<number, unknown>();
+    (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown }).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      renderers,
+      supportsFiber: true,
+      isDisabled: false,
+      inject(renderer: unknown) {
+        rendererId += 1;
+        renderers.set(rendererId, renderer);
+        return rendererId;
+      },
+      onCommitFiberRoot(_id: number, root: { current: Fiber }) {
+        roots.add(root);
+        if (performance.now() < 1500) state.splashCommits += 1;
+        state.rendered += countRendered(root.current.child);
+      },
+      onCommitFiberUnmount() {},
+      onPostCommitFiberRoot() {},
+      onScheduleFiberRoot() {},
+      checkDCE() {},
+    };
+  }
 
   document.addEventListener('pointerdown', (event) => (state.lastPointer = event.timeStamp), true);
   const names = Object.keys(wanted);
-  const frame = () => {
-    const now = performance.now();
-    if (names.some((n) => state.marks[n] === undefined)) {
+  const pending = () => names.some((n) => state.marks[n] === undefined);
+  const waiting = () => state.waitFor !== undefined && state.waitDone === undefined;
+  /*
+   * The page is read in the first frame after something changed, never on a frame where nothing
+   * did, and the observer lets go once nothing is left to note; `watch` starts it again for a
+   * press that waits for a selector.
+   */
+  let frameAsked = false;
+  const check = (now: number) => {
+    frameAsked = false;
+    if (pending()) {
       const text = document.body ? document.body.innerText : '';
       for (const name of names)
         if (state.marks[name] === undefined && text.includes(wanted[name])) state.marks[name] = now;
@@ -85,16 +104,38 @@ function installProbe(wanted: Record<string, string>): void {
       const shown = element !== null && element.getClientRects().length > 0;
       if (shown === waitFor.present) state.waitDone = now;
     }
-    requestAnimationFrame(frame);
+    if (!pending() && !waiting()) observer.disconnect();
   };
-  requestAnimationFrame(frame);
+  const changed = () => {
+    if (frameAsked) return;
+    frameAsked = true;
+    requestAnimationFrame(check);
+  };
+  const observer = new MutationObserver(changed);
+  let observing = false;
+  const observe = () => {
+    observing = true;
+    observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+    changed();
+  };
+  state.watch = () => {
+    if (observing) observer.disconnect();
+    observe();
+  };
+  if (names.length > 0) observe();
 }
 
-export async function addProbe(page: Page, wanted: Record<string, string>): Promise<void> {
+export async function addProbe(
+  page: Page,
+  wanted: Record<string, string>,
+  options: ProbeOptions = {},
+): Promise<void> {
   // tsx keeps function names through a `__name` helper that the page lacks; functions handed to
   // the page (this one and those of `evaluate`) find it here.
   const shim = 'globalThis.__name = globalThis.__name || ((f) => f);';
-  await page.addInitScript({ content: `${shim}\n(${installProbe.toString()})(${JSON.stringify(wanted)});` });
+  await page.addInitScript({
+    content: `${shim}\n(${installProbe.toString()})(${JSON.stringify(wanted)}, ${options.countRenders === true});`,
+  });
 }
 
 export async function readProbe(page: Page): Promise<ProbeState> {
@@ -143,6 +184,7 @@ export async function pressAndTime(
       s.rendered = 0;
       s.lastPointer = 0;
       s.waitFor = { selector: sel, present: shown };
+      (s.watch as () => void)();
     },
     [selector, present] as const,
   );

@@ -11,7 +11,7 @@ import type { Browser } from 'playwright-core';
 
 import { buildApp, buildReference } from './build';
 import { measureBundle, type BundleFigures } from './bundle';
-import { measureIdle } from './idle';
+import { measureIdle, OPENING_SCREEN } from './idle';
 import { installListReader, measureLongList, type LongListResult } from './longList';
 import {
   aboutCycle,
@@ -98,6 +98,24 @@ async function startSandbox(sandboxLines: string[]) {
   };
 }
 
+/**
+ * A static server for a build on the port `variable` names (or `fallback`): the same port run
+ * after run, and a port someone else holds is reported rather than swapped for another.
+ */
+async function serveOn(dist: string, variable: string, fallback: number) {
+  const port = Number(process.env[variable] ?? String(fallback));
+  try {
+    return await serveStatic(dist, port);
+  } catch (error) {
+    const taken = (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
+    throw new Error(
+      taken
+        ? `port ${port} is taken: free it or choose another with ${variable}`
+        : `cannot serve ${dist} on port ${port}: ${String(error)}`,
+    );
+  }
+}
+
 const values = (results: StartResult[], pick: (r: StartResult) => number | undefined) =>
   spread(results.map((r) => pick(r) ?? NaN));
 
@@ -118,9 +136,11 @@ function requestSummary(results: StartResult[]): string {
 
 function startRows(
   label: string,
+  windowMs: number,
   signIn: StartResult[],
   session: StartResult[],
   reference: StartResult[],
+  counted: { signIn: StartResult; reference: StartResult },
 ): Row[] {
   const s = `start-up${label}`;
   const past = (r: StartResult, mark: string) =>
@@ -162,20 +182,61 @@ function startRows(
     },
     {
       section: s,
-      figure: 'main-thread script time, sign-in start',
+      figure: `main-thread script in the first ${windowMs / 1000} s, sign-in start (reference: its start)`,
       unit: 'ms',
       app: values(signIn, (r) => r.scriptMs),
       reference: values(reference, (r) => r.scriptMs),
     },
     {
       section: s,
-      figure: 'React commits during the splash',
+      figure: `main-thread script in the first ${windowMs / 1000} s, stored session (reference: its start)`,
+      unit: 'ms',
+      app: values(session, (r) => r.scriptMs),
+      reference: values(reference, (r) => r.scriptMs),
+    },
+    {
+      section: s,
+      figure: 'script at start against the reference, sign-in / stored session (goals ≤ 1.6× / ≤ 1.8×)',
       unit: '',
-      app: values(signIn, (r) => r.splashCommits),
-      reference: values(reference, (r) => r.splashCommits),
+      app: `${ratio(signIn, reference, (r) => r.scriptMs)} / ${ratio(session, reference, (r) => r.scriptMs)}`,
+    },
+    {
+      section: s,
+      figure: `JavaScript heap after forced collection ${windowMs / 1000} s after the start, sign-in / stored session`,
+      unit: '',
+      app: `${mbOf(signIn)} / ${mbOf(session)}`,
+      reference: mbOf(reference),
+    },
+    {
+      section: s,
+      figure: 'heap after start against the reference, sign-in / stored session (goal ≤ 1.6×)',
+      unit: '',
+      app: `${ratio(signIn, reference, (r) => r.heapBytes)} / ${ratio(session, reference, (r) => r.heapBytes)}`,
+    },
+    {
+      section: s,
+      figure: 'React commits during the splash (a run of its own, with the render counter)',
+      unit: '',
+      app: counted.signIn.splashCommits,
+      reference: counted.reference.splashCommits,
     },
   ];
 }
+
+/** The medians' quotient, as "1.23×". */
+function ratio(app: StartResult[], reference: StartResult[], pick: (r: StartResult) => number): string {
+  const a = values(app, pick)?.median;
+  const r = values(reference, pick)?.median;
+  return a === undefined || r === undefined ? '—' : `${(a / r).toFixed(2)}×`;
+}
+
+const mbOf = (results: StartResult[]) => {
+  const median = values(results, (r) => r.heapBytes)?.median;
+  return median === undefined ? '—' : `${(median / 1048576).toFixed(2)} MB`;
+};
+
+/** Script is read over this window from the navigation, longer under throttling. */
+const scriptWindowMs = (throttle: number) => 5000 * throttle;
 
 async function startUps(
   browser: Browser,
@@ -192,7 +253,12 @@ async function startUps(
     const reference: StartResult[] = [];
     for (let run = 0; run < runs; run += 1) {
       log(`start-up ${throttle}x CPU, run ${run + 1} of ${runs}`);
-      const common = { cpuThrottle: throttle, backend: sandbox.url, backendLog };
+      const common = {
+        cpuThrottle: throttle,
+        scriptWindowMs: scriptWindowMs(throttle),
+        backend: sandbox.url,
+        backendLog,
+      };
       signIn.push(
         await measureStart(browser, {
           ...common,
@@ -212,8 +278,29 @@ async function startUps(
         await measureStart(browser, { ...common, url: urls.reference, markers: { first: REFERENCE_TEXT } }),
       );
     }
+    log(`start-up ${throttle}x CPU, counting React commits`);
+    const counting = { cpuThrottle: throttle, scriptWindowMs: 0, countRenders: true };
+    const counted = {
+      signIn: await measureStart(browser, {
+        ...counting,
+        url: urls.app,
+        markers: { splash: SLOGAN, signIn: WELCOME },
+      }),
+      reference: await measureStart(browser, {
+        ...counting,
+        url: urls.reference,
+        markers: { first: REFERENCE_TEXT },
+      }),
+    };
     rows.push(
-      ...startRows(throttle === 1 ? '' : `, ${throttle}x CPU throttling`, signIn, session, reference),
+      ...startRows(
+        throttle === 1 ? '' : `, ${throttle}x CPU throttling`,
+        scriptWindowMs(throttle),
+        signIn,
+        session,
+        reference,
+        counted,
+      ),
     );
     raw[`signIn${throttle}x`] = signIn;
     raw[`session${throttle}x`] = session;
@@ -259,9 +346,15 @@ async function startUps(
   return { rows: [...rows, ...requestsRow], raw };
 }
 
+/** The shell's tabs besides the challenge tab it opens on, by their names in the tab bar. */
+const OTHER_TABS = ['首页', '活动', '邀请好友', '我的'];
+const tabName = (tab: string) =>
+  tab === OPENING_SCREEN ? 'challenge tab (the one it opens on)' : `"${tab}"`;
+
 /**
- * Script time per second while idle: the app signed in on the shell it opens on, the reference on
- * its one screen, each left alone; with and without 4x CPU throttling.
+ * Script time per second while idle: the app signed in on the shell's tab it opens on and then on
+ * each other tab, the reference on its one screen, each left alone; with and without 4x CPU
+ * throttling. Each tab's row has the reference's screen beside it.
  */
 async function idleRows(
   browser: Browser,
@@ -271,7 +364,7 @@ async function idleRows(
   const rows: Row[] = [];
   const raw: Record<string, number[]> = {};
   for (const throttle of [1, 4]) {
-    const app: number[] = [];
+    const app: Record<string, number>[] = [];
     const reference: number[] = [];
     for (let run = 0; run < runs; run += 1) {
       log(`idle ${throttle}x CPU, run ${run + 1} of ${runs}`);
@@ -280,37 +373,36 @@ async function idleRows(
           url: urls.app,
           storage: session,
           marker: SHELL_TEXT,
+          tabs: OTHER_TABS,
           cpuThrottle: throttle,
         }),
       );
       reference.push(
-        await measureIdle(browser, { url: urls.reference, marker: REFERENCE_TEXT, cpuThrottle: throttle }),
+        (await measureIdle(browser, { url: urls.reference, marker: REFERENCE_TEXT, cpuThrottle: throttle }))[
+          OPENING_SCREEN
+        ],
       );
     }
-    raw[`app${throttle}x`] = app;
+    const throttling = throttle === 1 ? '' : `, ${throttle}x CPU throttling`;
     raw[`reference${throttle}x`] = reference;
-    const appMedian = spread(app)?.median ?? NaN;
     const referenceMedian = spread(reference)?.median ?? NaN;
-    // Both may be nothing at all: a page that does no work while idle.
-    const ratio =
-      appMedian === 0 && referenceMedian === 0
-        ? 'both 0: no script while idle'
-        : `${(appMedian / referenceMedian).toFixed(2)}×`;
-    rows.push(
-      {
+    for (const tab of [OPENING_SCREEN, ...OTHER_TABS]) {
+      const figures = app.map((r) => r[tab] ?? NaN);
+      raw[`app${throttle}x ${tab}`] = figures;
+      const appMedian = spread(figures)?.median ?? NaN;
+      // Both may be nothing at all: a page that does no work while idle.
+      const ratio =
+        appMedian === 0 && referenceMedian === 0
+          ? 'both 0'
+          : `${(appMedian / referenceMedian).toFixed(2)}× the reference`;
+      rows.push({
         section: 'idle',
-        figure: `signed in, left alone on the shell: main-thread script per second${throttle === 1 ? '' : `, ${throttle}x CPU throttling`} (reference: its screen)`,
+        figure: `signed in, left alone on the ${tabName(tab)}: main-thread script per second${throttling} (${ratio})`,
         unit: 'ms',
-        app: spread(app),
+        app: spread(figures),
         reference: spread(reference),
-      },
-      {
-        section: 'idle',
-        figure: `idle script against the reference${throttle === 1 ? '' : `, ${throttle}x CPU throttling`}`,
-        unit: '',
-        app: ratio,
-      },
-    );
+      });
+    }
   }
   return { rows, raw };
 }
@@ -442,8 +534,9 @@ function longListRows(result: LongListResult | string): Row[] {
 }
 
 function bundleRows(app: BundleFigures, reference: BundleFigures): Row[] {
-  const packages = (b: BundleFigures) =>
-    b.largestPackages.map((p) => `${p.name} ${(p.bytes / 1024).toFixed(0)} KB`).join('<br>');
+  const list = (entries: { name: string; bytes: number }[]) =>
+    entries.map((p) => `${p.name} ${(p.bytes / 1024).toFixed(0)} KB`).join('<br>');
+  const packages = (b: BundleFigures) => list(b.largestPackages);
   return [
     {
       section: 'bundle',
@@ -468,7 +561,20 @@ function bundleRows(app: BundleFigures, reference: BundleFigures): Row[] {
     },
     {
       section: 'bundle',
-      figure: 'gzip against the reference',
+      figure: 'JavaScript loaded at start against the reference, gzip (goal ≤ 1.5×)',
+      unit: '',
+      app: `${(app.startGzipBytes / reference.startGzipBytes).toFixed(2)}×`,
+    },
+    {
+      section: 'bundle',
+      figure: 'five largest packages of the scripts loaded at start (raw, from the source map)',
+      unit: '',
+      app: list(app.largestAtStart),
+      reference: list(reference.largestAtStart),
+    },
+    {
+      section: 'bundle',
+      figure: 'all JavaScript, gzip against the reference',
       unit: '',
       app: `${(app.jsGzipBytes / reference.jsGzipBytes).toFixed(2)}×`,
     },
@@ -488,7 +594,7 @@ function bundleRows(app: BundleFigures, reference: BundleFigures): Row[] {
     },
     {
       section: 'bundle',
-      figure: 'largest contributors (raw, from the source map)',
+      figure: 'largest contributors of all JavaScript (raw, from the source map)',
       unit: '',
       app: packages(app),
       reference: packages(reference),
@@ -508,12 +614,10 @@ async function main(): Promise<void> {
     const referenceDist = path.join(artifacts, 'reference');
     await buildApp(appRoot, sandbox.url, appDist);
     await buildReference(appRoot, referenceDist);
-    const appServer = await serveStatic(appDist);
-    const referenceServer = await serveStatic(referenceDist);
-    stops.push(
-      () => appServer.close(),
-      () => referenceServer.close(),
-    );
+    const appServer = await serveOn(appDist, 'BENCH_APP_PORT', 18798);
+    stops.push(() => appServer.close());
+    const referenceServer = await serveOn(referenceDist, 'BENCH_REFERENCE_PORT', 18799);
+    stops.push(() => referenceServer.close());
     const browser = await launchChromium();
     stops.push(() => browser.close());
 
@@ -527,8 +631,7 @@ async function main(): Promise<void> {
     const session = { token: sandbox.token, uid: String(DEMO_USER_ID), isAgreePrivacy: 'true' };
     const idle = await idleRows(browser, { app: appServer.url, reference: referenceServer.url }, session);
 
-    log('interaction and leaks (signed in)');
-    const shell = await openApp(browser, appServer.url, session, SHELL_TEXT);
+    log('interaction (signed in)');
     let interaction: InteractionResult = {
       tabSwitchMs: [],
       renderedPerTabSwitch: [],
@@ -537,17 +640,38 @@ async function main(): Promise<void> {
       mountedInShell: NaN,
     };
     let interactionFailure: Row[] = [];
-    try {
-      interaction = await measureInteraction(shell, runs);
-    } catch (error) {
-      // What covered the shell, for whoever reads the failed row.
-      await shell.page
-        .screenshot({ path: path.join(artifacts, 'interaction-failure.png') })
-        .catch(() => undefined);
-      interactionFailure = [
-        { section: 'interaction', figure: 'failed', unit: '', app: String(error).split('\n')[0] },
-      ];
+    // Timings with no render counter in the page; the counts in a page of their own, after.
+    for (const countRenders of [false, true]) {
+      const opened = await openApp(browser, appServer.url, session, SHELL_TEXT, { countRenders });
+      try {
+        const measured = await measureInteraction(opened, runs);
+        interaction = countRenders
+          ? {
+              ...interaction,
+              renderedPerTabSwitch: measured.renderedPerTabSwitch,
+              mountedInShell: measured.mountedInShell,
+            }
+          : {
+              ...interaction,
+              tabSwitchMs: measured.tabSwitchMs,
+              pushMs: measured.pushMs,
+              backMs: measured.backMs,
+            };
+      } catch (error) {
+        // What covered the shell, for whoever reads the failed row.
+        await opened.page
+          .screenshot({ path: path.join(artifacts, 'interaction-failure.png') })
+          .catch(() => undefined);
+        interactionFailure = [
+          { section: 'interaction', figure: 'failed', unit: '', app: String(error).split('\n')[0] },
+        ];
+      } finally {
+        await opened.close();
+      }
     }
+    log('leaks (signed in)');
+    // Leak rows compare mounted components, which the render counter's hook finds.
+    const shell = await openApp(browser, appServer.url, session, SHELL_TEXT, { countRenders: true });
     const sheetLeak = await leakLoop(shell, sheetCycle(shell.page), backendLog);
     const rankingLeak = await leakLoop(
       shell,
@@ -568,7 +692,9 @@ async function main(): Promise<void> {
     }
     await shell.close();
     log('leaks (signed out)');
-    const signedOut = await openApp(browser, appServer.url, { isAgreePrivacy: 'true' }, WELCOME);
+    const signedOut = await openApp(browser, appServer.url, { isAgreePrivacy: 'true' }, WELCOME, {
+      countRenders: true,
+    });
     const articleLeak = await leakLoop(signedOut, articleCycle(signedOut.page), backendLog);
     await signedOut.close();
     log(`long list (${LONG_LIST_ROWS} wallet records)`);
@@ -588,7 +714,7 @@ async function main(): Promise<void> {
       },
       {
         section: 'interaction',
-        figure: 'components rendered per tab switch',
+        figure: 'components rendered per tab switch (a run of its own, with the render counter)',
         unit: '',
         app: spread(interaction.renderedPerTabSwitch),
       },

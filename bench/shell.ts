@@ -5,7 +5,7 @@
  */
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { addProbe, mountedComponents, pressAndTime } from './probe';
+import { addProbe, mountedComponents, pressAndTime, type ProbeOptions } from './probe';
 import { newContext } from './startup';
 
 export interface OpenedPage {
@@ -20,10 +20,11 @@ export async function openApp(
   url: string,
   storage: Record<string, string>,
   marker: string,
+  probe: ProbeOptions = {},
 ): Promise<OpenedPage> {
   const context = await newContext(browser, url, storage);
   const page = await context.newPage();
-  await addProbe(page, { ready: marker });
+  await addProbe(page, { ready: marker }, probe);
   await page.goto('/');
   await page.waitForFunction(
     () =>

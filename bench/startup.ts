@@ -1,7 +1,10 @@
 /**
  * One cold start in a fresh browser context: when each marker text is first drawn, the main
- * thread's script time, the commits React made while the splash showed, the requests sent to
- * the backend and how many were in flight together, and the fonts and images fetched.
+ * thread's script time over a fixed window from the navigation (the same window for the app and
+ * the reference), the heap after forced collection at the window's end, the requests sent to the
+ * backend and how many were in flight together, and the fonts and images fetched. The commits
+ * React made while the splash showed are counted only when asked (`countRenders`), in runs of
+ * their own, since counting them is work of the probe's.
  */
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -39,6 +42,10 @@ export interface StartOptions {
   /** Local storage set before the app's scripts run (a stored session). */
   storage?: Record<string, string>;
   cpuThrottle: number;
+  /** Script time is read this long after the navigation starts. */
+  scriptWindowMs: number;
+  /** Install the re-render counter (for `splashCommits`); timing runs leave it out. */
+  countRenders?: boolean;
   /** The backend's origin: requests to it are counted. */
   backend?: string;
   /** Lines the backend logs per request ("POST /api/x -> 200 (3 ms)"), read before and after. */
@@ -49,7 +56,11 @@ export interface StartResult {
   marks: Record<string, number>;
   /** Chromium's first contentful paint, from navigation start. */
   firstPaintMs?: number;
+  /** Script in the fixed window from navigation start. */
   scriptMs: number;
+  /** The JavaScript heap after forced collection at the end of the window. */
+  heapBytes: number;
+  /** Only in runs that count renders. */
   splashCommits: number;
   /** "POST /api/User/info" and "OPTIONS /api/User/info" to how many times the backend saw it. */
   requests: Record<string, number>;
@@ -80,7 +91,7 @@ export async function measureStart(browser: Browser, options: StartOptions): Pro
   const context = await newContext(browser, options.url, options.storage);
   try {
     const page = await context.newPage();
-    await addProbe(page, options.markers);
+    await addProbe(page, options.markers, { countRenders: options.countRenders });
     const cdp = await throttled(page, options.cpuThrottle);
 
     let inFlight = 0;
@@ -106,6 +117,12 @@ export async function measureStart(browser: Browser, options: StartOptions): Pro
     });
 
     const logStart = options.backendLog?.length ?? 0;
+    const scriptSeconds = async () =>
+      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
+    // Read at the window's end whatever the page is doing then, so app and reference are timed alike.
+    const windowScript = new Promise<number>((resolve) => setTimeout(resolve, options.scriptWindowMs))
+      .then(scriptSeconds)
+      .catch(() => NaN);
     await page.goto('/');
     const last = Object.keys(options.markers).pop()!;
     try {
@@ -125,8 +142,12 @@ export async function measureStart(browser: Browser, options: StartOptions): Pro
     const firstPaintMs = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
     );
-    const metrics = await cdp.send('Performance.getMetrics');
-    const scriptSeconds = metrics.metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
+    const windowSeconds = await windowScript;
+    if (options.scriptWindowMs > 0 && (probe.marks[last] ?? Infinity) > options.scriptWindowMs)
+      process.stdout.write(`[bench] the start on ${options.url} outlasted the script window\n`);
+    await cdp.send('HeapProfiler.enable');
+    for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
+    const heapBytes = (await cdp.send('Runtime.getHeapUsage')).usedSize;
 
     const requests: Record<string, number> = {};
     for (const line of options.backendLog?.slice(logStart) ?? []) {
@@ -137,7 +158,8 @@ export async function measureStart(browser: Browser, options: StartOptions): Pro
     return {
       marks: probe.marks,
       firstPaintMs,
-      scriptMs: scriptSeconds * 1000,
+      scriptMs: windowSeconds * 1000,
+      heapBytes,
       splashCommits: probe.splashCommits,
       requests,
       maxInFlight,

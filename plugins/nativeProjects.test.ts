@@ -1,8 +1,10 @@
 /**
  * Generates the Android and iOS projects from the app config and its plugins, as a store build
  * would, and reads back what the SDKs and device facilities need declared, and what the
- * autolinking resolver would link into each. Nothing here can be compiled on these machines, but
- * a declaration or a module that goes missing fails here, not on a phone.
+ * autolinking resolver would link into each; then compiles the modules' Kotlin and the Kotlin
+ * written into the app against the classpaths Gradle would give them, over stubs of the Android,
+ * Expo and vendor classes (`scripts/compileKotlin.ts`). A declaration, a type or a Gradle scope
+ * that goes wrong fails here, not on a build machine or a phone.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -12,10 +14,13 @@ import path from 'node:path';
 import plist from '@expo/plist';
 import { XML } from 'expo/config-plugins';
 
+import { ATS_KEYS_THAT_OVERRIDE } from './withRewardAd';
+import { compileKotlin, type KotlinBuild, type KotlinModule } from '../scripts/compileKotlin';
 import { ktlint } from '../scripts/lintKotlin';
 
 const ROOT = path.resolve(__dirname, '..');
 const PACKAGE = 'com.zelmora.app';
+const ENTRY_ACTIVITY = `android/app/src/main/java/${PACKAGE.replace(/\./g, '/')}/wxapi/WXEntryActivity.kt`;
 
 type Node = { $?: Record<string, string>; [child: string]: unknown };
 const children = (node: unknown, name: string): Node[] =>
@@ -129,7 +134,7 @@ describe('the generated Android project', () => {
   });
 
   it('writes the one-line entry activity WeChat looks for, over the module, in valid Kotlin', () => {
-    const file = `android/app/src/main/java/${PACKAGE.replace(/\./g, '/')}/wxapi/WXEntryActivity.kt`;
+    const file = ENTRY_ACTIVITY;
     expect(read(file)).toBe(
       `package ${PACKAGE}.wxapi\n\nclass WXEntryActivity : com.zelmora.wechat.WeChatEntryActivity()\n`,
     );
@@ -158,6 +163,35 @@ describe('the generated Android project', () => {
 
   it('numbers the build from the version', () => {
     expect(read('android/app/build.gradle')).toMatch(/versionCode 10002\b/);
+  });
+
+  it("declares what the ad network's guide requires in the module's manifest, merged into the app's", async () => {
+    const library = (
+      (await XML.readXMLAsync({
+        path: path.join(dir, 'modules/reward-ad/android/src/main/AndroidManifest.xml'),
+      })) as {
+        manifest: Node;
+      }
+    ).manifest;
+    const permission = '${applicationId}.openadsdk.permission.TT_PANGOLIN';
+    expect(children(library, 'permission').map((p) => p.$)).toEqual([
+      { 'android:name': permission, 'android:protectionLevel': 'signature' },
+    ]);
+    expect(names(children(library, 'uses-permission'))).toEqual([permission]);
+    const [provider] = children(children(library, 'application')[0], 'provider');
+    expect(provider?.$).toEqual({
+      'android:name': 'com.bytedance.sdk.openadsdk.TTFileProvider',
+      'android:authorities': '${applicationId}.TTFileProvider',
+      'android:exported': 'false',
+      'android:grantUriPermissions': 'true',
+    });
+    const [paths] = children(provider, 'meta-data');
+    expect(paths?.$?.['android:name']).toBe('android.support.FILE_PROVIDER_PATHS');
+    const resource = /^@xml\/(\w+)$/.exec(paths?.$?.['android:resource'] ?? '')?.[1];
+    const file = (await XML.readXMLAsync({
+      path: path.join(dir, `modules/reward-ad/android/src/main/res/xml/${resource}.xml`),
+    })) as { paths: Node };
+    expect(Object.keys(file.paths).filter((k) => k !== '$').length).toBeGreaterThan(0);
   });
 
   it('asks for the camera, and for the album with the storage permission only where Android still uses it', () => {
@@ -251,5 +285,71 @@ describe('the generated iOS project', () => {
       NSUserTrackingUsageDescription: expect.stringMatching(/广告/),
       ZelmoraAdAppId: '5000000',
     });
+    const { NSLocalNetworkUsageDescription: development, ...others } = info;
+    const explained = Object.entries(others).filter(([key]) => /UsageDescription$/.test(key));
+    expect(explained.filter(([, text]) => !/[\u4e00-\u9fff]/.test(String(text)))).toEqual([]);
+    // The development client's own text is the one its Release build phase strips (below).
+    expect(development).toMatch(/Expo Dev Launcher/);
   });
+
+  it("ships no development client's local-network keys in a Release build", () => {
+    // expo-dev-launcher adds its English local-network text and Bonjour service for the
+    // development client, and a build phase that deletes exactly those from every non-Debug build.
+    const project = read('ios/Zelmora.xcodeproj/project.pbxproj');
+    const phase =
+      /name = "\[Expo Dev Launcher\] Strip Local Network Keys for Release";[\s\S]*?shellScript = "((?:[^"\\]|\\.)*)"/.exec(
+        project,
+      )?.[1] ?? '';
+    expect(phase).toContain('if [ \\"$CONFIGURATION\\" != \\"Debug\\" ]');
+    expect(phase).toContain('Delete :NSLocalNetworkUsageDescription');
+    expect(phase).toContain('Delete :NSBonjourServices');
+    expect(info.NSBonjourServices).toEqual(['_expo._tcp']);
+  });
+
+  it("lets the ad network's creatives load over http, with no narrower key that would make iOS ignore it", () => {
+    expect(info.NSAppTransportSecurity?.NSAllowsArbitraryLoads).toBe(true);
+    for (const key of ATS_KEYS_THAT_OVERRIDE) expect(info.NSAppTransportSecurity).not.toHaveProperty(key);
+  });
+});
+
+describe('the Kotlin, compiled against the classpaths Gradle would give it', () => {
+  let build: KotlinBuild;
+
+  beforeAll(async () => {
+    build = await compileKotlin(path.join(dir, 'modules'));
+  }, 120_000);
+
+  afterAll(() => build?.dispose());
+
+  const shown = (outcome: { errors: string[]; output: string } | undefined) =>
+    outcome === undefined ? 'not compiled' : outcome.errors.length > 0 ? outcome.errors : outcome.output;
+
+  it('builds the stubbed module DSL of expo-modules-core', () => {
+    expect(build.expo.errors).toEqual([]);
+    expect(build.expo.ok).toBe(true);
+  });
+
+  it.each(['alipay', 'reward-ad', 'wechat'])('compiles modules/%s against its own dependencies', (name) => {
+    const outcome = build.outcomes[name];
+    expect(shown(outcome)).toEqual('');
+    expect(outcome?.ok).toBe(true);
+  });
+
+  it("compiles the generated entry activity against :app's classpath", async () => {
+    const outcome = await build.compileApp([path.join(dir, ENTRY_ACTIVITY)]);
+    expect(shown(outcome)).toEqual('');
+    expect(outcome.ok).toBe(true);
+  }, 60_000);
+
+  it("would not, had the WeChat module kept its SDK to itself: Gradle's implementation scope is not passed on", async () => {
+    const hidden = build.modules.map((m): KotlinModule =>
+      m.name === 'wechat'
+        ? { ...m, dependencies: m.dependencies.map((d) => ({ ...d, configuration: 'implementation' })) }
+        : m,
+    );
+    const outcome = await build.compileApp([path.join(dir, ENTRY_ACTIVITY)], hidden);
+    expect(outcome.errors.join('\n')).toMatch(
+      /WXEntryActivity\.kt:\d+:\d+: error: cannot access 'IWXAPIEventHandler' which is a supertype of 'WXEntryActivity'/,
+    );
+  }, 60_000);
 });

@@ -32,9 +32,33 @@ function addSkAdNetwork(plist, id) {
 }
 
 /**
+ * App Transport Security as the ad network's iOS guide asks: its creatives and trackers are served
+ * over plain http too, so arbitrary loads are allowed. iOS ignores `NSAllowsArbitraryLoads` as soon
+ * as one of the narrower keys is present (the template's `NSAllowsLocalNetworking` among them),
+ * so those go; local addresses are covered by the wider key. Our own backend is https in every
+ * store build (`app.config.ts` refuses anything else), which ATS does not change.
+ *
+ * @param {Record<string, any>} plist
+ */
+function allowAdNetworkLoads(plist) {
+  const ats = { ...(plist.NSAppTransportSecurity ?? {}) };
+  for (const narrower of ATS_KEYS_THAT_OVERRIDE) delete ats[narrower];
+  ats.NSAllowsArbitraryLoads = true;
+  plist.NSAppTransportSecurity = ats;
+}
+
+/** Keys whose presence makes iOS 10 and later ignore `NSAllowsArbitraryLoads`. */
+const ATS_KEYS_THAT_OVERRIDE = [
+  'NSAllowsLocalNetworking',
+  'NSAllowsArbitraryLoadsInWebContent',
+  'NSAllowsArbitraryLoadsForMedia',
+];
+
+/**
  * The ad network's declarations for rewarded video: network access, the app id and the network's
- * Maven repository on Android; the app id, its SKAdNetwork id and the tracking usage text that iOS
- * shows before the advertising identifier is read.
+ * Maven repository on Android (its permission and file provider are in the module's own library
+ * manifest); the app id, its SKAdNetwork id, the tracking usage text that iOS shows before the
+ * advertising identifier is read, and the transport security its creatives need.
  *
  * @type {import('expo/config-plugins').ConfigPlugin<{ appId: string, trackingUsage: string }>}
  */
@@ -54,8 +78,15 @@ const withRewardAd = (config, { appId, trackingUsage }) => {
     mod.modResults.NSUserTrackingUsageDescription = trackingUsage;
     mod.modResults.ZelmoraAdAppId = appId;
     addSkAdNetwork(mod.modResults, AD_SKADNETWORK_ID);
+    allowAdNetworkLoads(mod.modResults);
     return mod;
   });
 };
 
-module.exports = { withRewardAd, AD_APP_ID_META, AD_MAVEN_REPOSITORY, AD_SKADNETWORK_ID };
+module.exports = {
+  withRewardAd,
+  AD_APP_ID_META,
+  AD_MAVEN_REPOSITORY,
+  AD_SKADNETWORK_ID,
+  ATS_KEYS_THAT_OVERRIDE,
+};

@@ -7,7 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { allApiRoutes, timeDrivenRules } from './api';
 import { registerApi } from './api/dispatch';
-import { parseFormBody } from './core/form';
+import { MAX_JSON_DEPTH, nestsWithin, parseFormBody } from './core/form';
 import { registerOutsideServices } from './outside';
 import { registerControls } from './outside/control';
 import { SandboxRuntime, settingsWithDefaults } from './runtime';
@@ -68,6 +68,13 @@ export function buildSandbox(options: SandboxOptions = {}): SandboxInstance {
     maxAge: PREFLIGHT_MAX_AGE_SECONDS,
   });
   app.register(formbody, { parser: parseFormBody });
+  // A body nested past any request's shape is refused before any route sees it: a 400, not a
+  // stack overflow wherever it would be written out (the request log, a field's text).
+  app.addHook('preValidation', async (request, reply) => {
+    if (request.headers['content-type']?.includes('json') === true && !nestsWithin(request.body)) {
+      return reply.code(400).send({ error: `body nests deeper than ${MAX_JSON_DEPTH} levels` });
+    }
+  });
   app.register(multipart, {
     limits: { fileSize: runtime.options.uploadLimitBytes, files: 1, fields: 10 },
   });

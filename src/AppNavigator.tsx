@@ -3,11 +3,9 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { MyHomePage } from './MyHomePage';
-import { AboutPage } from './common/AboutPage';
 import { LoginPage } from './pages/auth/LoginPage';
 import { gameScreens } from './pages/game/gameRoutes';
 import { vipScreens } from './pages/game/vip/vipRoutes';
-import { HtmlDetail } from './pages/help/HtmlDetail';
 import { helpScreens } from './pages/help/helpRoutes';
 import { HomeIndexPage } from './pages/index/HomeIndexPage';
 import { inviteScreens } from './pages/invite/inviteRoutes';
@@ -16,12 +14,17 @@ import { superPlayerScreens } from './pages/super_player/superPlayerRoutes';
 import { setScreens } from './pages/user/set/setRoutes';
 import { walletScreens } from './pages/wallet/walletRoutes';
 import { inertUnlessFocused } from './utils/navigation/InertUnlessFocused';
+import { lazyPage } from './utils/navigation/lazyPage';
 import { navigator } from './utils/navigation/navigator';
 import type { RootStackParamList } from './utils/navigation/routes';
 import { optionsByKind, pageOptions, rootPageOptions } from './utils/navigation/screenOptions';
 import type { ScreenEntry } from './utils/navigation/screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The splash, sign-in and the shell are the first screen; every other page loads when it first opens.
+const htmlDetail = lazyPage(() => import('./pages/help/HtmlDetail'), 'HtmlDetail');
+const aboutPage = lazyPage(() => import('./common/AboutPage'), 'AboutPage');
 
 /** The pages each feature registers, by route name. */
 const featureScreens: Record<string, ScreenEntry> = {
@@ -65,13 +68,13 @@ export function AppNavigator() {
       <Stack.Screen name="MyHomePage" component={MyHomePage} />
       <Stack.Screen name="LoginPage" component={LoginPage} options={rootPageOptions} />
       <Stack.Screen name="HomeIndexPage" component={HomeIndexPage} options={rootPageOptions} />
-      <Stack.Screen name="HtmlDetail" component={HtmlDetail} />
-      <Stack.Screen name="AboutPage" component={AboutPage} />
+      <Stack.Screen name="HtmlDetail" getComponent={htmlDetail} />
+      <Stack.Screen name="AboutPage" getComponent={aboutPage} />
       {Object.entries(featureScreens).map(([name, entry]) => (
         <Stack.Screen
           key={name}
           name={name as keyof RootStackParamList}
-          component={entry.component}
+          getComponent={entry.getComponent}
           options={optionsByKind[entry.kind ?? 'page']}
         />
       ))}

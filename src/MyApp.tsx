@@ -1,12 +1,11 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './AppNavigator';
+import { GestureRoot } from './GestureRoot';
 import { ErrorBoundary } from './common/ErrorBoundary';
 import { ColorPlate } from './style/colorPlate';
 import { WEB_MAX_WIDTH } from './style/scale';
@@ -27,38 +26,36 @@ export function MyApp() {
   const pages = useRef<View>(null);
   useInert(pages, dialogShown);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        <ActionSheetProvider>
-          <View style={styles.frame}>
-            <ErrorBoundary>
-              {/* The pages are the main content; while a modal dialog shows, they take no input and are out of reach of screen readers. */}
-              <View
-                ref={pages}
-                style={styles.pages}
-                role="main"
-                aria-hidden={dialogShown}
-                accessibilityElementsHidden={dialogShown}
-                importantForAccessibility={dialogShown ? 'no-hide-descendants' : 'auto'}
+        <View style={styles.frame}>
+          <ErrorBoundary>
+            {/* The pages are the main content; while a modal dialog shows, they take no input and are out of reach of screen readers. */}
+            <View
+              ref={pages}
+              style={styles.pages}
+              role="main"
+              aria-hidden={dialogShown}
+              accessibilityElementsHidden={dialogShown}
+              importantForAccessibility={dialogShown ? 'no-hide-descendants' : 'auto'}
+            >
+              <NavigationContainer
+                ref={navigationRef}
+                linking={webLinking}
+                theme={theme}
+                onStateChange={navigator.onStateChange}
+                documentTitle={{ formatter: () => 'Zelmora' }}
               >
-                <NavigationContainer
-                  ref={navigationRef}
-                  linking={webLinking}
-                  theme={theme}
-                  onStateChange={navigator.onStateChange}
-                  documentTitle={{ formatter: () => 'Zelmora' }}
-                >
-                  <AppNavigator />
-                </NavigationContainer>
-              </View>
-              <DialogHost />
-            </ErrorBoundary>
-            <ToastOverlay />
-          </View>
-        </ActionSheetProvider>
+                <AppNavigator />
+              </NavigationContainer>
+            </View>
+            <DialogHost />
+          </ErrorBoundary>
+          <ToastOverlay />
+        </View>
       </SafeAreaProvider>
       <StatusBar style="dark" />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -7,8 +7,10 @@ import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyl
  * from the page's opening, as the page's own copy of the splash does (public/index.html), so
  * the logo goes on growing from where that copy was when the app takes over.
  */
-const growIn = {
-  animationKeyframes: [{ '0%': { transform: [{ scale: 0 }] }, '100%': { transform: [{ scale: 1 }] } }],
+// Keyframes are written out as CSS as they stand: a transform must be CSS text here, since
+// react-native-web converts the array form only in a plain style, not inside keyframes.
+export const growIn = {
+  animationKeyframes: [{ '0%': { transform: 'scale(0)' }, '100%': { transform: 'scale(1)' } }],
   animationDuration: '1000ms',
   animationTimingFunction: 'cubic-bezier(0, 0, 0.58, 1)',
   animationFillMode: 'both',

@@ -10,7 +10,11 @@ export interface Point {
   y: number;
 }
 
-/** Puts one finger down at `from`, moves it to `to` in `steps` moves, and lifts it. */
+/**
+ * Puts one finger down at `from`, moves it to `to` in `steps` moves, and lifts it: as quick a
+ * swipe as a user's flick, each move sent as soon as the browser has taken the last, so the page
+ * sees the fast gestures that the browser's own gesture handling competes for.
+ */
 export async function touchDrag(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   try {
@@ -22,8 +26,6 @@ export async function touchDrag(page: Page, from: Point, to: Point, steps = 12):
         y: from.y + ((to.y - from.y) * step) / steps,
       };
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(point) });
-      // A frame between moves, as a finger gives: gesture code samples the motion per frame.
-      await page.waitForTimeout(16);
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } finally {

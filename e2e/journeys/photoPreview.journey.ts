@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { button, byRole, journey, notSee, see, seeToast, text } from '../harness';
+import { button, byRole, eventually, journey, notSee, see, seeToast, text } from '../harness';
 import { attachFromAlbum, openFeedback, openHelpCentre, squarePng } from './helpSteps';
 
 const PICTURES = [squarePng([230, 60, 40]), squarePng([40, 90, 230]), squarePng([20, 160, 90])];
@@ -37,6 +37,14 @@ journey('the preview pages, saves and deletes the picture on screen', async ({ p
   await step('a long press offers "保存到相册", which downloads the picture on screen', async () => {
     await byRole(page, 'img', '图片 3').click({ delay: 900 });
     await see(page, text(page, '保存到相册'));
+    // The sheet keeps the focus: Tab and Shift+Tab go round inside it, never to the preview behind.
+    const sheet = page.getByRole('dialog', { name: '保存图片' });
+    const focusInside = () => sheet.evaluate((node) => node.contains(document.activeElement));
+    await eventually(async () => assert.equal(await focusInside(), true));
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      assert.equal(await focusInside(), true, `focus after ${key}`);
+    }
     const download = page.waitForEvent('download');
     await text(page, '保存到相册').click();
     const saved = await readFile((await (await download).path())!);

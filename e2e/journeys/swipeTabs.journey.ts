@@ -29,6 +29,19 @@ journey(
       await seeTabPage(page, '分享收益');
       await swipe(page, byRole(page, 'tabpanel', '分享收益'), 'right');
       await selected(page, '金币总数');
+    });
+
+    await step('quick swipes to and fro turn the pages and never close the rankings', async () => {
+      // Chrome takes an unclaimed swipe to the right for its history gesture, which would go
+      // back and close the card; the tab pages keep horizontal swipes for the pager.
+      for (let round = 0; round < 3; round += 1) {
+        await seeTabPage(page, '金币总数');
+        await swipe(page, byRole(page, 'tabpanel', '金币总数'), 'left');
+        await selected(page, '分享收益');
+        await seeTabPage(page, '分享收益');
+        await swipe(page, byRole(page, 'tabpanel', '分享收益'), 'right');
+        await selected(page, '金币总数');
+      }
       await button(page, '关闭排行榜').click();
     });
 

@@ -2,10 +2,12 @@ import { publicRoute, signedIn, type ApiRoute } from './route';
 import type { SignInData } from '../../src/contract';
 import { refuse, sessionEnded } from '../core/envelope';
 import { field } from '../core/form';
+import { closeOrdersOf } from '../state/alipay';
 import { activeUsers, type Sandbox } from '../state/sandbox';
 import { endAllSessions, endSession, issueSession, userForToken } from '../state/sessions';
 import { consumeSmsCode, isMobileNumber, isSmsTemplate, sendSmsCode } from '../state/sms';
 import type { User } from '../state/types';
+import { revokeUploadTokensOf } from '../state/uploads';
 import { newUser } from '../state/users';
 import { redeemWechatCode } from '../state/wechat';
 
@@ -103,6 +105,9 @@ const wechatCloseAccount = signedIn('/api/User/wechatCloseAccount', ({ sandbox, 
   if (user.superPlayer) refuse('您是金币大玩家，请先退出大玩家后再注销账号');
   user.closed = true;
   endAllSessions(sandbox.data, user.id);
+  // What the account started cannot finish without it: no payment, no upload.
+  closeOrdersOf(sandbox, user.id);
+  revokeUploadTokensOf(sandbox, user.id);
   return ok({}, '注销成功');
 });
 

@@ -1,6 +1,6 @@
 import { signedIn, type ApiRoute, type SignedInContext } from './route';
 import { superPlayerGrade } from './user';
-import { formatCents, parseWholeCount } from '../core/amounts';
+import { addCents, formatCents, formatCoinCents, parseWholeCount } from '../core/amounts';
 import { refuse } from '../core/envelope';
 import { field, intField } from '../core/form';
 import { readPage, recordList } from '../core/paging';
@@ -84,8 +84,8 @@ function dailyStatistics(movements: BalanceMovement[]): DailyFigures[] {
   for (const m of movements) {
     const day = dayKey(m.at);
     const figures = byDay.get(day) ?? { day, incomeCents: 0, expendCents: 0 };
-    if (m.deltaCents >= 0) figures.incomeCents += m.deltaCents;
-    else figures.expendCents -= m.deltaCents;
+    if (m.deltaCents >= 0) figures.incomeCents = addCents(figures.incomeCents, m.deltaCents);
+    else figures.expendCents = addCents(figures.expendCents, -m.deltaCents);
     byDay.set(day, figures);
   }
   return [...byDay.values()].sort((a, b) => (a.day < b.day ? 1 : -1));
@@ -101,9 +101,10 @@ const record = signedIn('/api/Score/record', (ctx, ok) => {
         recordList(newestFirst(data.coinMovements.filter((m) => m.userId === user.id)), readPage(fields), (m) => ({
           id: m.id,
           user_id: m.userId,
-          score: formatCents(m.deltaCents),
-          before: formatCents(m.beforeCents),
-          after: formatCents(m.afterCents),
+          // To the places the balance keeps: a fee of part of a hundredth shows, so every row adds up.
+          score: formatCoinCents(m.deltaCents),
+          before: formatCoinCents(m.beforeCents),
+          after: formatCoinCents(m.afterCents),
           memo: m.memo,
           gl_id: m.relatedId,
           type: m.type,
@@ -140,9 +141,9 @@ const record = signedIn('/api/Score/record', (ctx, ok) => {
     case RECORD_TYPES.daily:
       return ok(
         recordList(dailyStatistics(data.coinMovements.filter((m) => m.userId === user.id)), readPage(fields, DAILY_PAGE_SIZE), (d) => ({
-          income: formatCents(d.incomeCents),
-          expend: formatCents(d.expendCents),
-          increase: formatCents(d.incomeCents - d.expendCents),
+          income: formatCoinCents(d.incomeCents),
+          expend: formatCoinCents(d.expendCents),
+          increase: formatCoinCents(addCents(d.incomeCents, -d.expendCents)),
           time: d.day,
         })),
       );

@@ -1,20 +1,14 @@
 import { signedIn, type ApiRoute, type SignedInContext } from './route';
-import { superPlayerGrade } from './user';
+import { readHandle, superPlayerGrade } from './user';
 import type { WeekStatisticsData } from '../../src/contract';
 import { formatCents, parseWholeCount } from '../core/amounts';
 import { refuse } from '../core/envelope';
-import { field, userText, type FormFields } from '../core/form';
+import { field } from '../core/form';
 import { DAY_MS, dayKey, formatDateTime, isSameDay } from '../core/time';
 import { coinsGivenToday, coinsReceivedToday, giftAllowanceLeft } from '../state/coins';
 import { activeUsers, findActiveUser } from '../state/sandbox';
 import { addToPledge, joinProgramme, quitProgramme, requireMember } from '../state/superPlayer';
 import type { CoinGift, User } from '../state/types';
-
-const HANDLE_MAX = 30;
-
-function contactField(fields: FormFields, name: string, label: string): string | undefined {
-  return userText(fields, name, { label, max: HANDLE_MAX, tooLong: `${label}不能超过${HANDLE_MAX}个字符` })?.trim();
-}
 
 const index = signedIn('/api/SuperPlayer/index', (ctx, ok) => {
   const { user, sandbox } = ctx;
@@ -66,8 +60,8 @@ const joinIndex = signedIn('/api/SuperPlayer/joinIndex', ({ sandbox, user }, ok)
 
 const join = signedIn('/api/SuperPlayer/join', ({ sandbox, user, fields }, ok) => {
   joinProgramme(sandbox, user, parseWholeCount(fields.nub), {
-    wechat: contactField(fields, 'wechat', '微信号'),
-    qq: contactField(fields, 'qq', 'QQ号'),
+    wechat: readHandle(fields, 'wechat', '微信号'),
+    qq: readHandle(fields, 'qq', 'QQ号'),
   });
   return ok({}, '恭喜您成为金币大玩家');
 });
@@ -124,8 +118,8 @@ const quit = signedIn('/api/SuperPlayer/quit', ({ sandbox, user }, ok) => {
 
 const setContactInfo = signedIn('/api/SuperPlayer/setContactInfo', ({ user, fields }, ok) => {
   requireMember(user);
-  const wechat = contactField(fields, 'wechat', '微信号');
-  const qq = contactField(fields, 'qq', 'QQ号');
+  const wechat = readHandle(fields, 'wechat', '微信号');
+  const qq = readHandle(fields, 'qq', 'QQ号');
   if (qq && !/^\d{5,12}$/.test(qq)) refuse('请填写正确的QQ号');
   user.social.wechat = wechat ?? '';
   user.social.qq = qq ?? '';

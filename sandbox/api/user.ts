@@ -48,36 +48,53 @@ const EMAIL_MAX = 100;
 /**
  * The avatar comes back either unchanged (the address this sandbox handed out, or the key it
  * holds), or as the key of a picture this user uploaded to the object store; nothing else.
+ * Answers the value to store, or undefined when it stays as it is.
  */
-function acceptAvatar(ctx: RequestContext, user: User, avatar: string): void {
-  if (avatar === ctx.mediaUrl(user.avatar) || avatar === user.avatar) return;
+function checkAvatar(ctx: RequestContext, user: User, avatar: string): string | undefined {
+  if (avatar === ctx.mediaUrl(user.avatar) || avatar === user.avatar) return undefined;
   if (!avatar.startsWith('/')) refuse('头像地址无效');
   const stored = ctx.sandbox.data.uploads.get(avatar.slice(1));
   if (!stored || stored.userId !== user.id) refuse('头像图片不存在，请重新上传');
-  user.avatar = avatar;
+  return avatar;
 }
 
-/** Only what a user may edit is taken from the posted profile; balances, grade and flags are the server's. */
+/**
+ * Characters that show nothing: format characters (bidirectional overrides such as U+202E,
+ * zero-width spaces and joiners, the byte-order mark), blanks, and the fillers that render as
+ * empty cells. A nickname made only of these reads as no nickname at all.
+ */
+const INVISIBLE = /[\p{Cf}\p{Z}\s\u115f\u1160\u3164\uffa0\u2800]/gu;
+
+function readNickname(fields: FormFields): string | undefined {
+  const nickname = userText(fields, 'nickname', { label: '昵称', max: NICKNAME_MAX })?.trim();
+  if (nickname === undefined) return undefined;
+  if (nickname.replace(INVISIBLE, '') === '') refuse('昵称不能为空');
+  return nickname;
+}
+
+/**
+ * Only what a user may edit is taken from the posted profile; balances, grade and flags are the
+ * server's. Every field is checked before any is written, so a refused save changes nothing.
+ */
 function updateProfile(ctx: RequestContext, user: User, fields: FormFields): void {
   if (Object.keys(fields).length === 0) refuse('资料不能为空');
-  const nickname = userText(fields, 'nickname', { label: '昵称', max: NICKNAME_MAX })?.trim();
-  if (nickname !== undefined) {
-    if (nickname === '') refuse('昵称不能为空');
-    user.nickname = nickname;
-  }
-  const avatar = field(fields, 'avatar');
-  if (avatar) acceptAvatar(ctx, user, avatar);
-  const gender = intField(fields, 'gender');
-  if (gender !== undefined && gender >= 0 && gender <= 2) user.gender = gender;
-  const birthday = field(fields, 'birthday');
-  if (birthday && /^\d{4}-\d{2}-\d{2}$/.test(birthday)) user.birthday = birthday;
+  const nickname = readNickname(fields);
+  const avatarField = field(fields, 'avatar');
+  const avatar = avatarField ? checkAvatar(ctx, user, avatarField) : undefined;
+  const genderField = intField(fields, 'gender');
+  const gender = genderField !== undefined && genderField >= 0 && genderField <= 2 ? genderField : undefined;
+  const birthdayField = field(fields, 'birthday');
+  const birthday = birthdayField && /^\d{4}-\d{2}-\d{2}$/.test(birthdayField) ? birthdayField : undefined;
   const motto = userText(fields, 'motto', { label: '个性签名', max: MOTTO_MAX });
-  if (motto !== undefined) user.motto = motto;
   const email = userText(fields, 'email', { label: '邮箱', max: EMAIL_MAX })?.trim() || undefined;
-  if (email !== undefined) {
-    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) refuse('邮箱格式不正确');
-    user.email = email;
-  }
+  if (email !== undefined && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) refuse('邮箱格式不正确');
+
+  if (nickname !== undefined) user.nickname = nickname;
+  if (avatar !== undefined) user.avatar = avatar;
+  if (gender !== undefined) user.gender = gender;
+  if (birthday !== undefined) user.birthday = birthday;
+  if (motto !== undefined) user.motto = motto;
+  if (email !== undefined) user.email = email;
 }
 
 const profile = signedIn('/api/Account/profile', (ctx, ok) => {
@@ -132,7 +149,8 @@ function readVisibility(fields: FormFields, name: string): number | undefined {
   return Number(value);
 }
 
-function readHandle(fields: FormFields, name: string, label: string): string | undefined {
+/** A WeChat handle or QQ number as typed, trimmed; absent when the form leaves it out. */
+export function readHandle(fields: FormFields, name: string, label: string): string | undefined {
   return userText(fields, name, { label, max: HANDLE_MAX, tooLong: `${label}不能超过${HANDLE_MAX}个字符` })?.trim();
 }
 

@@ -43,6 +43,27 @@ export function rawBodyOf(body: unknown): string | undefined {
   return undefined;
 }
 
+/**
+ * How deep JSON bodies may nest. No request of the app nests past three levels; writing out a body
+ * thousands deep (the request log, a field's text) would overflow the stack.
+ */
+export const MAX_JSON_DEPTH = 32;
+
+/**
+ * Whether a parsed JSON `value` nests no deeper than `max` arrays and objects, measured without
+ * recursion.
+ */
+export function nestsWithin(value: unknown, max: number = MAX_JSON_DEPTH): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop()!;
+    if (item === null || typeof item !== 'object') continue;
+    if (depth + 1 > max) return false;
+    for (const child of Object.values(item as Record<string, unknown>)) pending.push([child, depth + 1]);
+  }
+  return true;
+}
+
 /** Normalises whatever body Fastify parsed (form, JSON or nothing) into text fields. */
 export function toFormFields(body: unknown): FormFields {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return {};

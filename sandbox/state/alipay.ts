@@ -74,14 +74,26 @@ export function createVipOrder(sandbox: Sandbox, userId: number): string {
   return request;
 }
 
+/** An account closes: none of its orders can be paid any more. */
+export function closeOrdersOf(sandbox: Sandbox, userId: number): void {
+  for (const order of sandbox.data.orders.values()) {
+    if (order.userId === userId && order.status === 'created') order.status = 'closed';
+  }
+}
+
 /**
  * Why the Alipay app would not take the money for `order`, if it would not: an order paid
- * already, one that is closed or past its time, or one for an account that became VIP through
- * another order.
+ * already, one that is closed or past its time, one for an account that is closed or missing,
+ * or one for an account that became VIP through another order.
  */
 export function paymentRefusal(sandbox: Sandbox, order: PaymentOrder): string | undefined {
   if (order.status === 'paid') return '订单已支付';
   if (order.status === 'closed' || sandbox.now() - order.createdAt >= ORDER_OPEN_MS) {
+    order.status = 'closed';
+    return '订单已关闭';
+  }
+  if (!findActiveUser(sandbox.data, order.userId)) {
+    // Nobody would receive what the money buys.
     order.status = 'closed';
     return '订单已关闭';
   }
@@ -121,17 +133,20 @@ export function receivePaymentNotice(sandbox: Sandbox, outTradeNo: string | unde
   if (order.status === 'paid') return 'success';
   if (order.status === 'closed') return 'failure';
   const buyer = findActiveUser(sandbox.data, order.userId);
-  if (buyer?.isVip === true) {
+  if (!buyer) {
+    // A payment for a closed or missing account is not taken: nobody would become VIP.
+    order.status = 'closed';
+    return 'failure';
+  }
+  if (buyer.isVip) {
     // Another order made this account VIP already: this one is not taken as paid.
     order.status = 'closed';
     return 'failure';
   }
   order.status = 'paid';
   order.tradeNo = `2088${sandbox.now()}`;
-  if (buyer) {
-    buyer.isVip = true;
-    creditFriendShares(sandbox, buyer, 'money', order.amountCents);
-  }
+  buyer.isVip = true;
+  creditFriendShares(sandbox, buyer, 'money', order.amountCents);
   return 'success';
 }
 

@@ -15,7 +15,8 @@ export function worthOf(sandbox: Sandbox, coinCents: Cents): Cents {
   return Math.floor((coinCents * coinWorthUnits(sandbox)) / 10000);
 }
 
-function destroy(sandbox: Sandbox, coinCents: Cents): void {
+/** Coins taken as a fee leave circulation: the platform's destroyed total grows by them. */
+export function destroyCoins(sandbox: Sandbox, coinCents: Cents): void {
   sandbox.data.platform.scoreDestroyedCents = addCents(sandbox.data.platform.scoreDestroyedCents, coinCents);
   sandbox.data.platform.scoreWholeCents = addCents(sandbox.data.platform.scoreWholeCents, -coinCents);
 }
@@ -31,7 +32,7 @@ export function cashOutCoins(sandbox: Sandbox, user: User, coins: number | undef
   if (moneyCents < minCents) refuse(`单次最少兑换额度为${sandbox.settings.cashOutMinMoney}元`);
   const id = nextRecordId(sandbox.data);
   moveCoins(sandbox, user, -coinCents, `兑现${coins}个金币`, COIN_MOVE.cashOut, id);
-  destroy(sandbox, feeCents);
+  destroyCoins(sandbox, feeCents);
   moveMoney(sandbox, user, moneyCents, '金币兑现', WALLET_MOVE.cashOut, id);
   sandbox.data.cashOuts.push({ id, userId: user.id, coins, moneyCents, state: '已到账', at: sandbox.now() });
   return moneyCents;
@@ -66,6 +67,6 @@ export function giftCoins(sandbox: Sandbox, giver: User, recipient: User, coins:
   const id = nextRecordId(sandbox.data);
   moveCoins(sandbox, giver, -totalCents, `赠送金币给ID:${recipient.id}`, COIN_MOVE.gift, id);
   moveCoins(sandbox, recipient, coinCents, `收到ID:${giver.id}赠送的金币`, COIN_MOVE.gift, id);
-  destroy(sandbox, feeCents);
+  destroyCoins(sandbox, feeCents);
   sandbox.data.gifts.push({ id, fromId: giver.id, toId: recipient.id, coins, feeCents, at: sandbox.now() });
 }

@@ -27,7 +27,13 @@ export function activeUsers(data: SandboxData): User[] {
   return [...data.users.values()].filter((u) => !u.closed);
 }
 
-/** Newest first, the order every record list is shown in. */
+/**
+ * Newest first, the order every record list is shown in. Rows of one moment stand in the reverse
+ * of the order they were written: the last one written is the newest.
+ */
 export function newestFirst<T extends { at: number }>(rows: readonly T[]): T[] {
-  return [...rows].sort((a, b) => b.at - a.at);
+  return rows
+    .map((row, written) => ({ row, written }))
+    .sort((a, b) => b.row.at - a.row.at || b.written - a.written)
+    .map(({ row }) => row);
 }

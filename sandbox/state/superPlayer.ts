@@ -1,7 +1,8 @@
+import { destroyCoins } from './coins';
 import { COIN_MOVE, moveCoins } from './ledger';
 import type { Sandbox } from './sandbox';
 import type { User } from './types';
-import { addCents, coinFee } from '../core/amounts';
+import { coinFee } from '../core/amounts';
 import { refuse } from '../core/envelope';
 
 function checkPledgeAmount(sandbox: Sandbox, user: User, coins: number | undefined, emptyMessage: string, lowMessage: string): number {
@@ -17,8 +18,7 @@ function takePledge(sandbox: Sandbox, user: User, coins: number): number {
   const { feeCents, totalCents, fee, total } = coinFee(coins, sandbox.settings.superPlayerFeePercent);
   if (totalCents > user.scoreCents) refuse(`金币不足，本次质押需要${total}个金币（含手续费${fee}个）`);
   moveCoins(sandbox, user, -totalCents, `质押${coins}个金币（含手续费${fee}个）`, COIN_MOVE.pledge);
-  sandbox.data.platform.scoreDestroyedCents = addCents(sandbox.data.platform.scoreDestroyedCents, feeCents);
-  sandbox.data.platform.scoreWholeCents = addCents(sandbox.data.platform.scoreWholeCents, -feeCents);
+  destroyCoins(sandbox, feeCents);
   return coins;
 }
 

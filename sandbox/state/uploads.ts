@@ -1,6 +1,6 @@
 import { createHmac, randomBytes } from 'node:crypto';
 
-import type { Sandbox } from './sandbox';
+import { findActiveUser, type Sandbox } from './sandbox';
 import type { User } from './types';
 import { unixSeconds } from '../core/time';
 
@@ -24,6 +24,13 @@ export function issueUploadToken(sandbox: Sandbox, user: User): string {
   return token;
 }
 
+/** An account closes: the upload tokens issued to it store nothing more. */
+export function revokeUploadTokensOf(sandbox: Sandbox, userId: number): void {
+  for (const [token, grant] of sandbox.data.uploadGrants) {
+    if (grant.userId === userId) sandbox.data.uploadGrants.delete(token);
+  }
+}
+
 export type UploadPermission = { ok: true; userId: number } | { ok: false; status: number; error: string };
 
 /** The key scheme the client follows: user/<id>/image/<millis>-0<random>. */
@@ -39,7 +46,7 @@ export function checkUploadPermission(
   writing: ReadonlySet<string> = new Set(),
 ): UploadPermission {
   const grant = token ? sandbox.data.uploadGrants.get(token) : undefined;
-  if (!grant) return { ok: false, status: 401, error: 'bad token' };
+  if (!grant || !findActiveUser(sandbox.data, grant.userId)) return { ok: false, status: 401, error: 'bad token' };
   if (sandbox.now() > grant.deadline) return { ok: false, status: 401, error: 'token out of date' };
   if (!key) return { ok: false, status: 400, error: 'key is required' };
   if (!keyBelongsTo(key, grant.userId)) return { ok: false, status: 403, error: 'key does not match this user\'s upload folder' };

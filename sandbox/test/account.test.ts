@@ -38,6 +38,37 @@ describe('profile', () => {
     expect(answer.code).toBe(0);
     expect(answer.msg).toContain(message);
   });
+
+  it.each([
+    ['a right-to-left override', '\u202e'],
+    ['a zero-width space', '\u200b'],
+    ['zero-width joiners and a byte-order mark', '\u200d\u200c\ufeff'],
+    ['a word joiner between full-width blanks', '\u3000\u2060\u3000'],
+    ['a Hangul filler', '\u3164'],
+  ])('refuses a nickname made only of %s, as an empty one', async (_case, nickname) => {
+    const token = await sb.signIn();
+    const answer = await sb.post('/api/Account/profile', { nickname }, token);
+    expect([answer.code, answer.msg]).toEqual([0, '昵称不能为空']);
+    expect((await sb.post('/api/User/info', {}, token)).data).toMatchObject({ nickname: '阿杰' });
+  });
+
+  it('takes a nickname that has visible characters beside a joiner', async () => {
+    const token = await sb.signIn();
+    expect((await sb.post('/api/Account/profile', { nickname: '阿\u200d杰' }, token)).code).toBe(1);
+  });
+
+  it.each([
+    ['a bad email', { email: 'not-an-email' }],
+    ['an avatar nothing was uploaded under', { avatar: '/user/10002/image/1-01' }],
+    ['a motto past 60 characters', { motto: '好'.repeat(61) }],
+  ])('a save refused for %s writes none of its other fields', async (_case, bad) => {
+    const token = await sb.signIn();
+    const before = (await sb.post<Record<string, unknown>>('/api/User/info', {}, token)).data;
+    const answer = await sb.post('/api/Account/profile', { nickname: '新昵称', gender: 2, birthday: '1999-09-09', motto: '新签名', ...bad }, token);
+    expect(answer.code).toBe(0);
+    const after = (await sb.post<Record<string, unknown>>('/api/User/info', {}, token)).data;
+    for (const member of ['nickname', 'gender', 'birthday', 'motto', 'email', 'avatar']) expect(after[member]).toEqual(before[member]);
+  });
 });
 
 describe('texts a user typed', () => {

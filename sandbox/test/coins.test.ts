@@ -1,5 +1,5 @@
 import { DEMO_USERS, startSandbox, type TestSandbox } from './harness';
-import { computeExMoney, feeAndTotal } from '../../src/utils/decimal';
+import { add, compare, computeExMoney, feeAndTotal, parseDecimal, toCentsText, type Decimal } from '../../src/utils/decimal';
 
 let sb: TestSandbox;
 beforeEach(async () => {
@@ -133,6 +133,32 @@ describe('coin records', () => {
     const rows = (await sb.post<{ record_list: { before: string; after: string; score: string }[] }>('/api/Score/record', { page: 1, limit: 15, type: 1 }, token)).data.record_list;
     for (const row of rows) expect(Number(row.after)).toBeCloseTo(Number(row.before) + Number(row.score), 2);
     expect(rows[0].after).toBe((await profileOf(token)).score);
+  });
+
+  it('with fees of fractions of a hundredth, every row shows what moved: before + score = after, and the rows add up to the balance', async () => {
+    await sb.close();
+    sb = await startSandbox({ giftFeePercent: 0.35 });
+    const token = await sb.signIn();
+    for (const coins of ['3', '7', '1', '3', '11', '1']) {
+      expect((await sb.post('/api/Score/present', { present_id: String(DEMO_USERS.vip.id), present_nub: coins }, token)).code).toBe(1);
+    }
+    type Row = { before: string; after: string; score: string };
+    const rows: Row[] = [];
+    for (let page = 1; ; page += 1) {
+      const list = (await sb.post<{ record_list: Row[] }>('/api/Score/record', { page, limit: 15, type: 1 }, token)).data.record_list;
+      if (list.length === 0) break;
+      rows.push(...list);
+    }
+    const exact = (text: string): Decimal => parseDecimal(text)!;
+    const sameValue = (a: Decimal, b: Decimal) => compare(a, b) === 0;
+    for (const row of rows) expect([row, sameValue(add(exact(row.before), exact(row.score)), exact(row.after))]).toEqual([row, true]);
+    // Newest first: each row starts where the one before it in time ended.
+    for (let i = 0; i + 1 < rows.length; i += 1) expect(rows[i].before).toBe(rows[i + 1].after);
+    const oldest = rows[rows.length - 1];
+    const total = rows.reduce((sum, row) => add(sum, exact(row.score)), exact(oldest.before));
+    expect(sameValue(total, exact(rows[0].after))).toBe(true);
+    expect(toCentsText(total)).toBe((await profileOf(token)).score);
+    expect(rows[0].score).toBe('-1.0035');
   });
 
   it('refuses an unknown record type', async () => {

@@ -96,3 +96,26 @@ describe('controls', () => {
     expect((await sb.control('POST', '/sandbox/settings', patch)).status).toBe(400);
   });
 });
+
+describe('deeply nested JSON', () => {
+  const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+  const send = (url: string, body: string) =>
+    fetch(`${sb.base}${url}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+
+  it.each([
+    ['an endpoint', '/api/User/info', `{"nickname":${nested(5000)}}`],
+    ['an endpoint, as the whole body', '/api/Account/profile', nested(5000)],
+    ['a control', '/sandbox/faults', `{"path":"/api/User/info","kind":${nested(5000)}}`],
+  ])('sent to %s is refused with 400, not a stack overflow', async (_case, url, body) => {
+    const response = await send(url, body);
+    expect(response.status).toBe(400);
+    expect(await response.text()).not.toContain('Maximum call stack');
+    // The sandbox goes on answering.
+    expect((await sb.post('/api/Article/info', { id: '6' })).code).toBe(1);
+  });
+
+  it('takes JSON of ordinary depth', async () => {
+    const response = await send('/api/Article/info', JSON.stringify({ id: '6', extra: [[[{ a: 1 }]]] }));
+    expect(response.status).toBe(200);
+  });
+});

@@ -19,6 +19,7 @@ export type * from './game';
 export type * from './help';
 export type * from './home';
 export type * from './invite';
+export type * from './ledger';
 export type * from './luckyBox';
 export type * from './score';
 export type * from './settings';

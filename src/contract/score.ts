@@ -1,3 +1,4 @@
+import type { LedgerEntryRow } from './ledger';
 import type { Endpoint, NoData } from './wire';
 
 /** The coin centre's figures, all formatted by the backend. */
@@ -63,16 +64,8 @@ export interface ScoreRecordRequest {
   type: number;
 }
 
-export interface ScoreUseRecordRow {
-  id: number;
-  user_id: number;
+export interface ScoreUseRecordRow extends LedgerEntryRow {
   score: string;
-  before: string;
-  after: string;
-  memo: string;
-  gl_id: number;
-  type: number;
-  createtime: string;
 }
 
 export interface ScorePresentRecordRow {

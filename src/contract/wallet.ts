@@ -1,3 +1,4 @@
+import type { LedgerEntryRow } from './ledger';
 import type { Endpoint, NoData } from './wire';
 
 /** The withdrawal page's figures and choices. */
@@ -25,16 +26,8 @@ export interface WithdrawalRecordRequest {
 }
 
 /** One movement of the wallet money. */
-export interface WallerRecordRow {
-  id: number;
-  user_id: number;
+export interface WallerRecordRow extends LedgerEntryRow {
   money: string;
-  before: string;
-  after: string;
-  memo: string;
-  gl_id: number;
-  type: number;
-  createtime: string;
   state?: string;
 }
 

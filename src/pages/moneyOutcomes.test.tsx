@@ -26,6 +26,8 @@ interface MoneyRequest {
   success: string;
   /** A screen below that shows a figure the request moved: it reads it again. */
   figures: string;
+  /** Pages below that show what the request ended: they close with its outcome. */
+  ends?: RouteName[];
 }
 
 const superPlayer: Record<string, Route> = {
@@ -98,6 +100,7 @@ const requests: Record<string, MoneyRequest> = {
     endpoint: '/api/SuperPlayer/quit',
     success: '操作成功',
     figures: '/api/SuperPlayer/index',
+    ends: ['SuperPlayerEditPage'],
   },
   withdrawal: {
     pages: ['WalletWithdrawPage'],
@@ -145,8 +148,9 @@ describe('the outcome of a money request whose page has closed', () => {
     expect(backend.count(request.figures)).toBeGreaterThan(reads.figures);
     expect(backend.count('/api/User/info')).toBeGreaterThan(reads.profile);
     await settle(1500);
-    // Nothing that belonged to the closed page (its delayed close) happens to the pages below.
-    expect(stackNames()).toEqual(below);
+    // Nothing that belonged to the closed page (its delayed close) happens to the pages below,
+    // but those showing what it ended close.
+    expect(stackNames()).toEqual(below.filter((page) => !(request.ends ?? []).includes(page as RouteName)));
   });
 
   it.each<[string, FakeAnswer, string]>([

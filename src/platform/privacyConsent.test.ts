@@ -16,6 +16,9 @@ const SETTINGS = {
   directDownloadNetworkType: [1, 4],
 };
 
+/** One for all runs: expo-tracking-transparency keeps the native module it found first. */
+const tracking = { requestPermissionsAsync: jest.fn() };
+
 /** The app's SDK layers bound `native`, over stand-ins for the native modules, in a fresh run. */
 function startRun() {
   const wechat = {
@@ -24,8 +27,24 @@ function startRun() {
     sendAuth: jest.fn(),
     addListener: jest.fn(),
   };
-  const ads = { start: jest.fn(async () => true), show: jest.fn(), addListener: jest.fn() };
-  installed = installNativeModules({ ZelmoraWeChat: wechat, ZelmoraRewardAd: ads });
+  const order: string[] = [];
+  const ads = {
+    start: jest.fn(async () => {
+      order.push('ad network started');
+      return true;
+    }),
+    show: jest.fn(),
+    addListener: jest.fn(),
+  };
+  tracking.requestPermissionsAsync.mockImplementation(async () => {
+    order.push('tracking asked');
+    return { status: 'denied', granted: false, canAskAgain: false, expires: 'never' };
+  });
+  installed = installNativeModules({
+    ZelmoraWeChat: wechat,
+    ZelmoraRewardAd: ads,
+    ExpoTrackingTransparency: tracking,
+  });
   let run!: {
     registerWeChat: typeof import('./wechat/registerWeChat').registerWeChat;
     rewardAd: typeof import('./ad/rewardAd').rewardAd;
@@ -43,7 +62,7 @@ function startRun() {
       session: require('../utils/session'),
     };
   });
-  return { ...run, wechat, ads };
+  return { ...run, wechat, ads, order };
 }
 
 const flush = async () => {
@@ -69,6 +88,7 @@ describe('the SDKs and the privacy consent', () => {
     await flush();
     expect(run.wechat.registerApp).not.toHaveBeenCalled();
     expect(run.ads.start).not.toHaveBeenCalled();
+    expect(run.order).toEqual([]);
     run.consent.givePrivacyConsent();
     await registered;
     expect(await started).toBe(true);
@@ -76,7 +96,10 @@ describe('the SDKs and the privacy consent', () => {
       'wx0000000000000000',
       'https://zelmora.example.com/wechat/',
     );
-    expect(run.ads.start).toHaveBeenCalledWith(SETTINGS);
+    const { useTextureView: _notPassed, ...passed } = SETTINGS;
+    expect(run.ads.start).toHaveBeenCalledWith(passed);
+    // iOS asks about tracking once the user agreed, and the network starts after the answer.
+    expect(run.order).toEqual(['tracking asked', 'ad network started']);
   });
 
   it.each([

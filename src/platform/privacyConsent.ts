@@ -36,3 +36,19 @@ async function readEarlierRun(): Promise<void> {
   const stored = await Common.storageBoolGet('isAgreePrivacy').catch(() => undefined);
   if (sessionToken !== '' || stored === true) givePrivacyConsent();
 }
+
+/**
+ * `sdk` with its first call `start` (a registration, a network's start) waiting for the consent,
+ * whichever implementation is bound; the other calls pass as they are.
+ */
+export function startAfterConsent<
+  Sdk extends { [Name in Start]: (...args: never[]) => Promise<unknown> },
+  Start extends keyof Sdk,
+>(sdk: Sdk, start: Start): Sdk {
+  const call = sdk[start] as unknown as (...args: unknown[]) => Promise<unknown>;
+  const waiting = async (...args: unknown[]) => {
+    await afterPrivacyConsent();
+    return call.apply(sdk, args);
+  };
+  return { ...sdk, [start]: waiting };
+}

@@ -3,6 +3,7 @@ import {
   computeExMoney,
   feeAndTotal,
   parseDecimal,
+  parseFigure,
   parseWhole,
   reaches,
   toCentsText,
@@ -22,7 +23,12 @@ describe('computeExMoney: the cash-out estimate', () => {
     ['', '0.5', '5', '0.0'],
     ['abc', '0.5', '5', '0.00'],
     ['10', undefined, '5', '0.00'], // no figures yet
-    ['10', 'x', '5', '0.00'],
+    ['10', 'x', '5', '--'], // a worth that is sent but unreadable is unknown, never 0
+    ['10', '0.5', 'Infinity', '--'],
+    ['10', '0.5', '5e0', '4.75'], // exponent form is the number it writes
+    ['10', '5E-1', '5', '4.75'],
+    ['10', '0.05e1', '0.5e1', '4.75'],
+    ['10', '0.5', '1e9999', '--'], // an exponent no backend means
     ['10', '0.5', undefined, '5.00'], // no fee figure: no fee
     ['10', '0.5', '110', '-0.50'], // a fee above 100 % is cut towards zero, like formatNum
   ])('%p coins at %p with %p %% fee give %p', (coins, worth, fee, expected) => {
@@ -35,6 +41,9 @@ describe('computeExMoney: the cash-out estimate', () => {
     ['0.0', '0', true],
     ['57.00', '57', true],
     ['--', '1', false],
+    ['--', '0', false], // an unknown estimate reaches no minimum, not even 0
+    ['5.00', '5e0', true],
+    ['4.99', '5e0', false],
     ['5.00', 'x', true], // an unreadable minimum is 0
   ])('%p reaches the minimum %p: %p', (money, minimum, expected) => {
     expect(reaches(money, minimum)).toBe(expected);
@@ -48,7 +57,7 @@ describe('feeAndTotal: the fee on top of a gift or pledge', () => {
     ['3', '0.35', '0.0105', '3.0105'], // binary floating point gives 0.010499999999999999
     ['3', '5', '0.15', '3.15'],
     ['42', '0', '0.0', '42.0'],
-    ['42', 'abc', '0.0', '42.0'], // an unreadable rate is no fee
+    ['7', '25e-1', '0.175', '7.175'], // a rate in exponent form is its value
     ['1', '0.00001', '0.0000001', '1.0000001'], // never 1e-7
   ])('%p at %p %% gives fee %p and total %p', (amount, percent, fee, total) => {
     expect(feeAndTotal(amount, percent)).toEqual({ fee, total });
@@ -56,6 +65,10 @@ describe('feeAndTotal: the fee on top of a gift or pledge', () => {
 
   it('gives none for an amount that is not a number', () => {
     expect(feeAndTotal('abc', '5')).toBeUndefined();
+  });
+
+  it.each(['abc', 'NaN', '0x5', '5%', ''])('gives none for a rate %j that does not read: an unknown fee is not "no fee"', (percent) => {
+    expect(feeAndTotal('42', percent)).toBeUndefined();
   });
 });
 
@@ -134,5 +147,30 @@ describe('the sign when a value is written', () => {
   ])('%s is %s, and %s in cents', (value, short, cents) => {
     expect(toShortText(parseDecimal(value)!)).toBe(short);
     expect(toCentsText(parseDecimal(value)!)).toBe(cents);
+  });
+});
+
+describe('parseFigure on figures as a backend writes them', () => {
+  it.each<[string | undefined, string | undefined]>([
+    ['5e0', '5.0'],
+    ['5E0', '5.0'],
+    ['1.5e3', '1500.0'],
+    ['2e+2', '200.0'],
+    ['-1.25e-2', '-0.0125'],
+    ['.5e1', '5.0'],
+    [' 0.57 ', '0.57'],
+    ['12', '12.0'],
+    ['Infinity', undefined],
+    ['NaN', undefined],
+    ['0x10', undefined],
+    ['1,000', undefined],
+    ['e5', undefined],
+    ['5e', undefined],
+    ['1e401', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%j reads %j', (text, shown) => {
+    const value = parseFigure(text);
+    expect(value === undefined ? undefined : toShortText(value)).toBe(shown);
   });
 });

@@ -11,6 +11,9 @@ export interface Decimal {
   scale: number;
 }
 
+const ZERO: Decimal = { units: 0n, scale: 0 };
+const pow10 = (n: number) => 10n ** BigInt(n);
+
 const DECIMAL_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?$/;
 const WHOLE_TEXT = /^[+-]?\d+$/;
 
@@ -25,15 +28,38 @@ export function parseDecimal(text: string | undefined): Decimal | undefined {
   return { units: sign === '-' ? -units : units, scale: fraction.length };
 }
 
+const FIGURE_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
+/** Past this an exponent is no figure a backend means: it reads as unknown, not as a huge number. */
+const MAX_EXPONENT = 400;
+
+/**
+ * A figure as a backend may write it: the plain forms of `parseDecimal` or exponent form ("5e0",
+ * "1.5E-3", "2e+2"), surrounding blanks allowed. Anything else ("Infinity", "0x10", "1,000") is
+ * unknown (none), never 0.
+ */
+export function parseFigure(text: string | undefined): Decimal | undefined {
+  if (text === undefined) return undefined;
+  const match = FIGURE_TEXT.exec(text.trim());
+  if (match === null) return undefined;
+  const [, sign, whole = '', fraction = '', exponentText = '0'] = match;
+  if (whole === '' && fraction === '') return undefined;
+  const exponent = Number(exponentText);
+  if (Math.abs(exponent) > MAX_EXPONENT) return undefined;
+  let units = BigInt(`${whole || '0'}${fraction}`);
+  let scale = fraction.length - exponent;
+  if (scale < 0) {
+    units *= pow10(-scale);
+    scale = 0;
+  }
+  return { units: sign === '-' ? -units : units, scale };
+}
+
 /** A whole-number text ("7", "+7", " 007 "), else none; "5.5" is not one. */
 export function parseWhole(text: string | undefined): bigint | undefined {
   if (text === undefined) return undefined;
   const trimmed = text.trim();
   return WHOLE_TEXT.test(trimmed) ? BigInt(trimmed) : undefined;
 }
-
-const ZERO: Decimal = { units: 0n, scale: 0 };
-const pow10 = (n: number) => 10n ** BigInt(n);
 
 function atScale(value: Decimal, scale: number): bigint {
   return value.units * pow10(scale - value.scale);
@@ -97,22 +123,29 @@ export function toCentsText(value: Decimal): string {
 /**
  * The fee on top of a gift or a pledge and the total that leaves the balance: `amount` × `percent`
  * / 100 and `amount` + fee, in the short form (100 at 5 gives "5.0" and "105.0", 3 at 0.35 gives
- * "0.0105" and "3.0105"). A percentage that does not read as a decimal counts as no fee; an
- * amount that does not read as one gives none.
+ * "0.0105" and "3.0105"). The amount is typed, so only plain decimals read; the percentage is the
+ * backend's and may come in exponent form. Either one unreadable gives none: an unknown fee is
+ * never shown as no fee.
  */
 export function feeAndTotal(amountText: string, percentText: string): { fee: string; total: string } | undefined {
   const amount = parseDecimal(amountText);
   if (amount === undefined) return undefined;
-  const percent = parseDecimal(percentText) ?? ZERO;
+  const percent = parseFigure(percentText);
+  if (percent === undefined) return undefined;
   const fee = shiftDown(multiply(amount, percent), 2);
   return { fee: toShortText(fee), total: toShortText(add(amount, fee)) };
 }
 
+/** What an estimate reads when a figure it rests on is there but unreadable. */
+export const UNKNOWN_MONEY = '--';
+
 /**
  * What a cash-out of `coinsText` coins brings at `worthText` yuan a coin after a fee of
  * `feePercentText` percent, cut to two decimals: coins × worth × (100 − fee) / 100. Empty input
- * is "0.0". Coins that are not a whole number count as 0, and so do a worth or fee that does not
- * read as a decimal (a fee of "5.5" is 5.5 %).
+ * is "0.0". Coins that are not a whole number count as 0; a worth or fee not sent yet counts as 0
+ * (a fee of "5.5" is 5.5 %, one of "5e0" is 5 %). A worth or fee that is sent but does not read as
+ * a number makes the estimate unknown (`UNKNOWN_MONEY`): the user is never shown, or asked to
+ * confirm, a figure the backend did not mean.
  */
 export function computeExMoney(
   coinsText: string,
@@ -121,14 +154,20 @@ export function computeExMoney(
 ): string {
   if (coinsText === '') return '0.0';
   const coins: Decimal = { units: parseWhole(coinsText) ?? 0n, scale: 0 };
-  const worth = parseDecimal(worthText) ?? ZERO;
-  const fee = parseDecimal(feePercentText) ?? ZERO;
+  const worth = worthText === undefined ? ZERO : parseFigure(worthText);
+  const fee = feePercentText === undefined ? ZERO : parseFigure(feePercentText);
+  if (worth === undefined || fee === undefined) return UNKNOWN_MONEY;
   const gross = multiply(coins, worth);
   const money = subtract(gross, shiftDown(multiply(gross, fee), 2));
   return toCentsText(money);
 }
 
-/** Whether the money text reaches the minimum text; an unreadable figure counts as 0. */
+/**
+ * Whether the money text reaches the minimum text. Unknown money reaches nothing; a minimum that
+ * does not read as a number is no minimum known, as when none is sent.
+ */
 export function reaches(moneyText: string, minimumText: string): boolean {
-  return compare(parseDecimal(moneyText) ?? ZERO, parseDecimal(minimumText) ?? ZERO) >= 0;
+  const money = parseFigure(moneyText);
+  if (money === undefined) return false;
+  return compare(money, parseFigure(minimumText) ?? ZERO) >= 0;
 }

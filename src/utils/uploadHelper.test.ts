@@ -53,6 +53,15 @@ describe('uploadQny', () => {
     useStore(() => answer);
     expect(await UploadHelper.uploadQny('file:///photo.png', 'tok')).toEqual({ code: 1, data: {}, msg });
   });
+
+  it('puts the picture in the folder of the owner it is given, and sends nothing without one', async () => {
+    useStore();
+    await UploadHelper.uploadQny('file:///photo.png', 'tok', '77');
+    setSessionUid('');
+    expect(await UploadHelper.uploadQny('file:///photo.png', 'tok')).toEqual({ code: 1, data: {}, msg: '' });
+    expect(await UploadHelper.uploadQny('file:///photo.png', 'tok', ' ')).toEqual({ code: 1, data: {}, msg: '' });
+    expect(store!.uploads.map((u) => u.key)).toEqual([expect.stringMatching(/^user\/77\/image\//)]);
+  });
 });
 
 describe('uploadQnBatch', () => {

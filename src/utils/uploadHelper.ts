@@ -17,8 +17,8 @@ export const UPLOAD_TOO_LARGE = 'too-large';
 export const STORE_LIMIT_MB = 5;
 export const TOO_LARGE_MESSAGE = `图片超过${STORE_LIMIT_MB}MB，请换一张较小的图片`;
 
-/** A batch of uploads: the keys joined by ",", or why it stopped. */
-export type BatchResult = { keys: string } | { failed: 'too-large' | 'other' };
+/** A batch of uploads: the key of each picture, in order, or why it stopped. */
+export type BatchResult = { keys: string[] } | { failed: 'too-large' | 'other' };
 
 /**
  * The object key of a new picture: the user's folder, the time in milliseconds and a random
@@ -49,13 +49,18 @@ async function postForm(form: FormData): Promise<{ status: number; body: unknown
 
 /** Pictures go straight from the phone into the object store, with a token the backend issued. */
 export const UploadHelper = {
-  /** Uploads one local picture under a fresh key; a refusal, a failure or a throw is the failed result. */
-  async uploadQny(path: string, token: string): Promise<UploadResult> {
+  /**
+   * Uploads one local picture under a fresh key in the folder of `ownerId`; a refusal, a failure
+   * or a throw is the failed result. Without an owner nothing is sent: the store refuses a key
+   * with an empty folder ("user//image/…").
+   */
+  async uploadQny(path: string, token: string, ownerId: string = sessionUid): Promise<UploadResult> {
     const result: UploadResult = { code: 1, data: {}, msg: '' };
+    if (ownerId.trim() === '') return result;
     try {
       const form = new FormData();
       form.append('token', token);
-      form.append('key', objectKey(sessionUid));
+      form.append('key', objectKey(ownerId.trim()));
       await appendFilePart(form, await preparePicture(path));
       const answer = await postForm(form);
       const key = read.text(answer.body, 'key');
@@ -75,21 +80,24 @@ export const UploadHelper = {
    * Uploads the pictures one after another, in order, and joins their keys with ","; at the first
    * failure it stops and answers the empty text.
    */
-  async uploadQnBatch(paths: readonly string[], token: string): Promise<string> {
-    const result = await UploadHelper.uploadBatch(paths, token);
-    return 'keys' in result ? result.keys : '';
+  async uploadQnBatch(paths: readonly string[], token: string, ownerId: string = sessionUid): Promise<string> {
+    const result = await UploadHelper.uploadBatch(paths, token, ownerId);
+    return 'keys' in result ? result.keys.join(',') : '';
   },
 
-  /** `uploadQnBatch` that also says why it stopped, so the form can tell a picture is too large. */
-  async uploadBatch(paths: readonly string[], token: string): Promise<BatchResult> {
+  /**
+   * `uploadQnBatch` that also says why it stopped, so the form can tell a picture is too large,
+   * and keeps each picture's key apart, so the form can leave out one removed meanwhile.
+   */
+  async uploadBatch(paths: readonly string[], token: string, ownerId: string = sessionUid): Promise<BatchResult> {
     const keys: string[] = [];
     for (const path of paths) {
-      const result = await UploadHelper.uploadQny(path, token);
+      const result = await UploadHelper.uploadQny(path, token, ownerId);
       if (result.code !== 0 || result.data.key === undefined) {
         return { failed: result.msg === UPLOAD_TOO_LARGE ? 'too-large' : 'other' };
       }
       keys.push(result.data.key);
     }
-    return { keys: keys.join(',') };
+    return { keys };
   },
 };

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { button, byRole, field, see } from '../../harness';
 import { attachFromAlbum, CONTACT_HINT, CONTENT_HINT, openFeedback, openHelpCentre, squarePng } from '../../journeys/helpSteps';
 import { openMineTab, coldStartSignedIn } from '../../journeys/signIn';
@@ -9,6 +11,15 @@ const PICTURES = [
   squarePng([20, 160, 90], 96),
   squarePng([250, 180, 40], 96),
 ];
+
+/** The feedback form with three pictures, the second one open in the preview. */
+async function previewSecondOfThree(page: Page): Promise<void> {
+  await openHelpCentre(page);
+  await openFeedback(page, '问题反馈');
+  await attachFromAlbum(page, PICTURES.slice(0, 3));
+  await button(page, '查看图片 2').click();
+  await see(page, '2/3');
+}
 
 /** Screens of this feature for `npm run screenshots`. */
 export const helpScreens: Screen[] = [
@@ -43,12 +54,17 @@ export const helpScreens: Screen[] = [
   {
     name: 'help-photo-preview',
     open: async ({ page }) => {
-      await openHelpCentre(page);
-      await openFeedback(page, '问题反馈');
-      await attachFromAlbum(page, PICTURES.slice(0, 3));
-      await button(page, '查看图片 2').click();
-      await see(page, '2/3');
+      await previewSecondOfThree(page);
       await see(page, byRole(page, 'button', '删除'));
+    },
+  },
+  {
+    name: 'help-photo-save-sheet',
+    open: async ({ page }) => {
+      await previewSecondOfThree(page);
+      await byRole(page, 'img', '图片 2').click({ delay: 900 });
+      await see(page, page.getByRole('dialog', { name: '保存图片' }));
+      await page.waitForTimeout(300);
     },
   },
   {

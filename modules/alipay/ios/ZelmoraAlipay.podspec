@@ -19,4 +19,6 @@ Pod::Spec.new do |s|
   }
 
   s.source_files = '**/*.{h,m,swift}'
+  # Swift reaches the SDK (Objective-C headers, no module map) through this class only.
+  s.public_header_files = 'ZelmoraAlipayBridge.h'
 end

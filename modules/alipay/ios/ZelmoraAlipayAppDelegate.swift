@@ -1,4 +1,3 @@
-import AlipaySDK
 import ExpoModulesCore
 
 /// Hands the result Alipay's app opens us with to the SDK, which answers the waiting request.
@@ -9,10 +8,10 @@ public class ZelmoraAlipayAppDelegate: ExpoAppDelegateSubscriber {
     options: [UIApplication.OpenURLOptionsKey: Any] = [:]
   ) -> Bool {
     guard url.host == "safepay" else { return false }
-    AlipaySDK.defaultService().processOrder(withPaymentResult: url) { result in
+    ZelmoraAlipayBridge.processPaymentResult(url) { result in
       AlipayResults.shared.settle(result)
     }
-    AlipaySDK.defaultService().processAuth_V2Result(url) { result in
+    ZelmoraAlipayBridge.processAuthResult(url) { result in
       AlipayResults.shared.settle(result)
     }
     return true

@@ -1,7 +1,7 @@
-import AlipaySDK
 import ExpoModulesCore
 
-/// Pay and authorise through the Alipay SDK, answering its result map as it came.
+/// Pay and authorise through the Alipay SDK (reached through `ZelmoraAlipayBridge`), answering
+/// its result map as it came.
 public class ZelmoraAlipayModule: Module {
   public func definition() -> ModuleDefinition {
     Name("ZelmoraAlipay")
@@ -14,14 +14,14 @@ public class ZelmoraAlipayModule: Module {
     // The sandbox environment is an Android SDK switch; iOS pays where the order string says.
     AsyncFunction("pay") { (order: String, _: Bool, promise: Promise) in
       AlipayResults.shared.wait { result in promise.resolve(result) }
-      AlipaySDK.defaultService().payOrder(order, fromScheme: callbackScheme()) { result in
+      ZelmoraAlipayBridge.payOrder(order, fromScheme: callbackScheme()) { result in
         AlipayResults.shared.settle(result)
       }
     }.runOnQueue(.main)
 
     AsyncFunction("auth") { (authInfo: String, promise: Promise) in
       AlipayResults.shared.wait { result in promise.resolve(result) }
-      AlipaySDK.defaultService().auth_V2(withInfo: authInfo, fromScheme: callbackScheme()) { result in
+      ZelmoraAlipayBridge.auth(withInfo: authInfo, fromScheme: callbackScheme()) { result in
         AlipayResults.shared.settle(result)
       }
     }.runOnQueue(.main)

@@ -1,4 +1,5 @@
 import ExpoModulesCore
+import Security
 import WechatOpenSDK
 
 /// The WeChat calls the app makes; every reply arrives as one `onResponse` event.
@@ -26,6 +27,16 @@ public class ZelmoraWeChatModule: Module {
       return WXApi.isWXAppInstalled()
     }.runOnQueue(.main)
 
+    // A fresh, unguessable `state` for each authorisation request; JavaScript compares the
+    // reply's with it, so a reply this app did not ask for is refused.
+    Function("newState") { () throws -> String in
+      var bytes = [UInt8](repeating: 0, count: 16)
+      guard SecRandomCopyBytes(kSecRandomDefault, bytes.count, &bytes) == errSecSuccess else {
+        throw NoRandomStateException()
+      }
+      return bytes.map { String(format: "%02x", $0) }.joined()
+    }
+
     AsyncFunction("sendAuth") { (scope: String, state: String, promise: Promise) in
       guard WXApi.isWXAppInstalled() else {
         promise.resolve(false)
@@ -36,5 +47,11 @@ public class ZelmoraWeChatModule: Module {
       request.state = state
       WXApi.send(request) { sent in promise.resolve(sent) }
     }.runOnQueue(.main)
+  }
+}
+
+final class NoRandomStateException: Exception {
+  override var reason: String {
+    "The system gave no random bytes for the WeChat state"
   }
 }

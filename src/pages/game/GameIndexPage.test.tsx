@@ -10,6 +10,7 @@ import { renderAppPastSplash, settle, stackNames } from '../../testing/renderApp
 import { fakeRoutes, type Route } from '../../testing/routes';
 import { navigationRef } from '../../utils/navigation/navigator';
 import { registry } from '../../utils/registry/controllerRegistry';
+import { toastStore } from '../../utils/toast/toastStore';
 
 jest.mock('../../platform/ad/rewardAd', () => ({
   rewardAd: require('../../testing/fakeRewardAd').fakeRewardAd.sdk,
@@ -228,5 +229,68 @@ describe('a running challenge', () => {
     );
     await settle(5000);
     expect(screen.getByText('勇士正在攀登第5层，预计30秒后结束')).toBeTruthy();
+  });
+});
+
+describe('the end check, which nobody asked for', () => {
+  const running = { is_game_ing: true, now_tier: 5 };
+  const errors = () => jest.mocked(toastStore.show).mock.calls.filter(([kind]) => kind !== 'success');
+  afterEach(() => jest.restoreAllMocks());
+
+  it('failing while a challenge runs shows nothing and asks less and less often', async () => {
+    let failing = false;
+    const backend = await openChallengeTab(() => (failing ? { status: 500 } : ok(running)));
+    jest.spyOn(toastStore, 'show');
+    failing = true;
+    const reads = backend.count('/api/Game/index');
+    await settle(5 * 60_000);
+    expect(errors()).toEqual([]);
+    // Every 5 s would be 60 reads; the waits grow to a minute.
+    expect(backend.count('/api/Game/index') - reads).toBeLessThanOrEqual(10);
+    expect(screen.getByRole('button', { name: '闯关中' })).toBeTruthy();
+  });
+
+  it('a backend that announces no end is not asked every 5 s for the whole challenge', async () => {
+    const backend = await openChallengeTab(() => ok(running));
+    const reads = backend.count('/api/Game/index');
+    await settle(10 * 60_000);
+    expect(backend.count('/api/Game/index') - reads).toBeLessThanOrEqual(15);
+  });
+
+  it('holds while its tab is hidden, and goes on once it is shown again', async () => {
+    const backend = await openChallengeTab(() => ok(running));
+    fireEvent.press(screen.getByRole('tab', { name: '我的' }));
+    await settle();
+    const reads = backend.count('/api/Game/index');
+    await settle(10 * 60_000);
+    expect(backend.count('/api/Game/index')).toBe(reads);
+    fireEvent.press(screen.getByRole('button', { name: '闯关得奖励' }));
+    await settle(100);
+    const back = backend.count('/api/Game/index');
+    expect(back).toBeGreaterThan(reads);
+    await settle(5000);
+    expect(backend.count('/api/Game/index')).toBeGreaterThan(back);
+  });
+
+  it('holds while the app is in the background', async () => {
+    const backend = await openChallengeTab(() => ok(running));
+    const [, onChange] = (AppState.addEventListener as jest.Mock).mock.calls.at(-1);
+    act(() => onChange('background'));
+    const reads = backend.count('/api/Game/index');
+    await settle(10 * 60_000);
+    expect(backend.count('/api/Game/index')).toBe(reads);
+    act(() => onChange('active'));
+    await settle(100);
+    expect(backend.count('/api/Game/index')).toBe(reads + 1);
+  });
+
+  it('a reload the user asked for still says that it failed', async () => {
+    let failing = false;
+    await openChallengeTab(() => (failing ? { status: 500 } : ok(running)));
+    jest.spyOn(toastStore, 'show');
+    failing = true;
+    fireEvent.press(screen.getByRole('button', { name: '闯关中' }));
+    await settle(100);
+    expect(errors().map(([, message]) => message)).toEqual(['请求失败,请稍后再试']);
   });
 });

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +10,7 @@ import { ColorPlate } from '../../style/colorPlate';
 import { sw } from '../../style/scale';
 import { navigator } from '../../utils/navigation/navigator';
 import { usePageController } from '../../utils/registry/useController';
+import { TabShownReporter } from '../index/tabShown';
 
 export const DEFAULT_SHARE_HINT = '业精于勤，荒于嬉';
 export const DEFAULT_NPC_HINT = '行成于思，毁于随';
@@ -49,11 +51,13 @@ const ENTRIES: readonly LeftNavigationEntry[] = [
 /** The challenge home: the tower, where the user stands on it, and the way to its side pages. */
 export function GameIndexPage() {
   const controller = usePageController(GameIndexController, () => new GameIndexController());
+  const onShown = useCallback((shown: boolean) => controller.setShown(shown), [controller]);
   const insets = useSafeAreaInsets();
   const info = controller.indexInfo;
 
   return (
     <View style={styles.page}>
+      <TabShownReporter onChange={onShown} />
       <Image
         source={require('../../../assets/images/game_bg.png')}
         style={StyleSheet.absoluteFill}

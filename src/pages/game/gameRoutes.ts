@@ -1,7 +1,4 @@
-import { GameLuckyBoxPage } from './lucky_box/GameLuckyBoxPage';
-import { GamePlayPage } from './play/GamePlayPage';
-import { RankingPage } from './ranking/RankingPage';
-import { GameRecordPage } from './record/GameRecordPage';
+import { lazyPage } from '../../utils/navigation/lazyPage';
 import type { Screens } from '../../utils/navigation/screens';
 
 /** The pages of this feature and the parameters each opens with. */
@@ -12,9 +9,25 @@ export type GameRoutes = {
   GameLuckyBoxPage: undefined;
 };
 
+// Joins the app's one list of routes (`RootStackParamList`), so the navigation utilities know
+// these pages without importing this file.
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends GameRoutes {}
+  }
+}
+
 export const gameScreens: Screens<GameRoutes> = {
-  GamePlayPage: { component: GamePlayPage, kind: 'sheet' },
-  GameRecordPage: { component: GameRecordPage },
-  RankingPage: { component: RankingPage, kind: 'overlay' },
-  GameLuckyBoxPage: { component: GameLuckyBoxPage },
+  GamePlayPage: {
+    getComponent: lazyPage(() => import('./play/GamePlayPage'), 'GamePlayPage'),
+    kind: 'sheet',
+  },
+  GameRecordPage: { getComponent: lazyPage(() => import('./record/GameRecordPage'), 'GameRecordPage') },
+  RankingPage: {
+    getComponent: lazyPage(() => import('./ranking/RankingPage'), 'RankingPage'),
+    kind: 'overlay',
+  },
+  GameLuckyBoxPage: {
+    getComponent: lazyPage(() => import('./lucky_box/GameLuckyBoxPage'), 'GameLuckyBoxPage'),
+  },
 };

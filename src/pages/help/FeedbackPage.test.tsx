@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetDeviceStore } from '../../testing/deviceStore';
 import { ok } from '../../testing/fakeBackend';
 import { installFakeObjectStore, type StoreAnswer } from '../../testing/fakeObjectStore';
+import { heldRoute } from '../../testing/openPage';
 import { renderAppPastSplash, settle, stackNames } from '../../testing/renderApp';
 import { fakeRoutes, type Route } from '../../testing/routes';
 import { navigator } from '../../utils/navigation/navigator';
@@ -21,11 +22,15 @@ afterEach(() => {
 const TOKEN_ROUTE: Route = () => ok({ token: 'upload-token' });
 
 async function openFeedback(
-  { routes = {}, storeAnswer }: { routes?: Record<string, Route>; storeAnswer?: (n: number) => StoreAnswer } = {},
+  {
+    routes = {},
+    storeAnswer,
+    uid = '42',
+  }: { routes?: Record<string, Route>; storeAnswer?: (n: number) => StoreAnswer; uid?: string } = {},
 ) {
   const backend = fakeRoutes({ '/api/User/info': () => ok({ id: 42 }), '/api/Qiniu/getToken': TOKEN_ROUTE, ...routes });
   store = installFakeObjectStore(storeAnswer && ((_upload, n) => storeAnswer(n)));
-  await resetDeviceStore({ token: 'tok', uid: '42' });
+  await resetDeviceStore({ token: 'tok', uid });
   await renderAppPastSplash();
   act(() => navigator.push('FeedbackPage', { select: 2 }));
   await settle(1000);
@@ -144,6 +149,24 @@ describe('the feedback form', () => {
     expect(backend.count('/api/Account/feedback')).toBe(0);
   });
 
+  it('a feedback taken after the user left the form is still confirmed, and no page closes for it', async () => {
+    const post = heldRoute();
+    const backend = await openFeedback({ routes: { '/api/Account/feedback': post.route } });
+    fireEvent.changeText(screen.getByLabelText('内容描述'), '希望增加夜间模式');
+    fireEvent.press(screen.getByRole('button', { name: '提交' }));
+    await settle();
+    expect(backend.count('/api/Account/feedback')).toBe(1);
+    act(() => navigator.goBack());
+    await settle(500);
+    const stack = stackNames();
+    expect(stack.at(-1)).not.toBe('FeedbackPage');
+    post.release({ body: { code: 1, msg: '提交成功，感谢您的反馈', data: {} } });
+    await settle();
+    expect(toastStore.current()).toMatchObject({ kind: 'success', message: '提交成功，感谢您的反馈' });
+    await settle(1500);
+    expect(stackNames()).toEqual(stack);
+  });
+
   it('sends one feedback for a double tap', async () => {
     const backend = await openFeedback();
     fireEvent.changeText(screen.getByLabelText('内容描述'), '内容');
@@ -153,5 +176,76 @@ describe('the feedback form', () => {
     fireEvent.press(screen.getByRole('button', { name: '提交' }));
     await settle();
     expect(backend.count('/api/Account/feedback')).toBe(1);
+  });
+});
+
+describe('pictures while the form sends and after it closes', () => {
+  const describeIt = async () => fireEvent.changeText(screen.getByLabelText('内容描述'), '闯关按钮点不动');
+  const feedbackSent = (backend: Awaited<ReturnType<typeof openFeedback>>) =>
+    backend.requests.filter((r) => r.path === '/api/Account/feedback').map((r) => r.form.images);
+
+  it.each([
+    ['one whose upload runs', 1],
+    ['one still waiting for its upload', 2],
+  ])('a picture removed while the form uploads (%s) is not sent', async (_case, removedPosition) => {
+    const backend = await openFeedback();
+    await attachFromAlbum(...pictures(3));
+    await describeIt();
+    store!.hold();
+    fireEvent.press(screen.getByRole('button', { name: '提交' }));
+    await settle();
+    expect(store!.uploads).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: `移除图片 ${removedPosition + 1}` }));
+    for (let i = 0; i < 3; i += 1) {
+      store!.releaseOne();
+      await settle();
+    }
+    expect(shownPictures()).toHaveLength(2);
+    const keys = store!.uploads.map((upload) => `/${upload.key}`);
+    expect(feedbackSent(backend)).toEqual([keys.filter((_key, i) => i !== removedPosition).join(',')]);
+  });
+
+  it('an empty stored uid puts the pictures in the folder of the profile id', async () => {
+    const backend = await openFeedback({ uid: '', routes: { '/api/User/info': () => ok({ id: 77 }) } });
+    await attachFromAlbum(...pictures(2));
+    await describeIt();
+    fireEvent.press(screen.getByRole('button', { name: '提交' }));
+    await settle();
+    expect(store!.uploads.map((upload) => upload.key)).toEqual([
+      expect.stringMatching(/^user\/77\/image\/\d+-0\d+$/),
+      expect.stringMatching(/^user\/77\/image\/\d+-0\d+$/),
+    ]);
+    expect(feedbackSent(backend)).toHaveLength(1);
+  });
+
+  it('object URLs of the browser picker are revoked when a picture is removed and when the page closes', async () => {
+    const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    await openFeedback();
+    const urls = ['blob:http://localhost/a', 'blob:http://localhost/b', 'blob:http://localhost/c'];
+    await attachFromAlbum(...urls);
+    fireEvent.press(screen.getByRole('button', { name: '移除图片 2' }));
+    fireEvent.press(screen.getByRole('button', { name: '移除图片 1' }));
+    expect(revoke.mock.calls.map(([url]) => url)).toEqual([urls[1], urls[0]]);
+    act(() => navigator.goBack());
+    await settle(500);
+    expect(stackNames().at(-1)).not.toBe('FeedbackPage');
+    expect(revoke.mock.calls.map(([url]) => url).sort()).toEqual([...urls].sort());
+  });
+
+  it('a picture removed during the upload is revoked only once its upload is over', async () => {
+    const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    await openFeedback();
+    await attachFromAlbum('blob:http://localhost/a', 'blob:http://localhost/b');
+    await describeIt();
+    store!.hold();
+    fireEvent.press(screen.getByRole('button', { name: '提交' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: '移除图片 1' }));
+    expect(revoke).not.toHaveBeenCalled();
+    store!.releaseOne();
+    await settle();
+    store!.releaseOne();
+    await settle();
+    expect(revoke.mock.calls.map(([url]) => url)).toEqual(['blob:http://localhost/a']);
   });
 });

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 
 /**
  * Whether the shell's tab that draws a view is the one on screen. The shell keeps every tab page
@@ -11,4 +11,14 @@ export const TabShownContext = createContext(true);
 export function useTabShown(): boolean {
   const tabShown = useContext(TabShownContext);
   return useIsFocused() && tabShown;
+}
+
+/**
+ * Tells `onChange` whether its tab is on screen, from a leaf of its own: a page that only needs to
+ * pass the fact on to its controller is not redrawn by every tab switch.
+ */
+export function TabShownReporter({ onChange }: { onChange: (shown: boolean) => void }): null {
+  const shown = useTabShown();
+  useEffect(() => onChange(shown), [onChange, shown]);
+  return null;
 }

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { DEFAULT_EMPTY_TEXT, RETRY_TEXT } from '../../style/GetMoreWidget';
 import { ok, type FakeAnswer, type SentRequest } from '../../testing/fakeBackend';
@@ -85,5 +86,26 @@ describe('the invitation records', () => {
     expect(screen.getByRole('button', { name: RETRY_TEXT })).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: '二级好友' }));
     expect(screen.getByText(DEFAULT_EMPTY_TEXT)).toBeTruthy();
+  });
+
+  it('a failed refresh keeps the friends already listed under the footer that offers to try again', async () => {
+    let fail = false;
+    const backend = await openRecords((r) =>
+      r.form.type === '1' && fail ? { status: 500 } : ok({ record_list: [person(1), person(2)] }),
+    );
+    expect(screen.getByText('好友2')).toBeTruthy();
+    fail = true;
+    const direct = screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.accessibilityLabel === '直邀好友');
+    act(() => direct!.props.refreshControl.props.onRefresh());
+    await settle(500);
+    expect(sentTypes(backend)).toHaveLength(4);
+    expect(screen.getByRole('button', { name: RETRY_TEXT })).toBeTruthy();
+    expect(screen.getByText('好友1')).toBeTruthy();
+    expect(screen.getByText('好友2')).toBeTruthy();
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: RETRY_TEXT }));
+    await settle();
+    expect(sentTypes(backend).at(-1)).toEqual({ page: '1', limit: '15', type: '1' });
+    expect(screen.getAllByText('好友1')).toHaveLength(1);
   });
 });

@@ -1,10 +1,5 @@
-import { AwardMoneyPage } from './AwardMoneyPage';
-import { InviteBindReferrer } from './InviteBindReferrer';
-import { InviteCodePage } from './InviteCodePage';
-import { InviteRecordPage } from './InviteRecordPage';
-import { InviteSharePage } from './InviteSharePage';
-import { InviterInfoPage } from './InviterInfoPage';
 import type { InviteAwardType } from '../../contract';
+import { lazyPage } from '../../utils/navigation/lazyPage';
 import type { Screens } from '../../utils/navigation/screens';
 
 /** The pages of this feature and the parameters each opens with. */
@@ -19,11 +14,22 @@ export type InviteRoutes = {
   InviteSharePage: undefined;
 };
 
+// Joins the app's one list of routes (`RootStackParamList`), so the navigation utilities know
+// these pages without importing this file.
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends InviteRoutes {}
+  }
+}
+
 export const inviteScreens: Screens<InviteRoutes> = {
-  InviteCodePage: { component: InviteCodePage },
-  InviteBindReferrer: { component: InviteBindReferrer },
-  InviterInfoPage: { component: InviterInfoPage, kind: 'overlay' },
-  InviteRecordPage: { component: InviteRecordPage },
-  AwardMoneyPage: { component: AwardMoneyPage },
-  InviteSharePage: { component: InviteSharePage },
+  InviteCodePage: { getComponent: lazyPage(() => import('./InviteCodePage'), 'InviteCodePage') },
+  InviteBindReferrer: { getComponent: lazyPage(() => import('./InviteBindReferrer'), 'InviteBindReferrer') },
+  InviterInfoPage: {
+    getComponent: lazyPage(() => import('./InviterInfoPage'), 'InviterInfoPage'),
+    kind: 'overlay',
+  },
+  InviteRecordPage: { getComponent: lazyPage(() => import('./InviteRecordPage'), 'InviteRecordPage') },
+  AwardMoneyPage: { getComponent: lazyPage(() => import('./AwardMoneyPage'), 'AwardMoneyPage') },
+  InviteSharePage: { getComponent: lazyPage(() => import('./InviteSharePage'), 'InviteSharePage') },
 };

@@ -4,7 +4,7 @@ import type { ScoreExchangeIndexModel } from './model/scoreExchangeIndexModel';
 import { rereadAfterFailure } from './rereadAfterFailure';
 import { scoreSignals } from './scoreSignals';
 import { Common } from '../../utils/common';
-import { computeExMoney, reaches } from '../../utils/decimal';
+import { UNKNOWN_MONEY, computeExMoney, parseFigure, reaches, toCentsText } from '../../utils/decimal';
 import { Controller } from '../../utils/registry/controller';
 
 const DIGITS_ONLY = /\D/g;
@@ -37,8 +37,16 @@ export class ScoreExchangeController extends Controller {
     this.computeExMoney(this.amountText);
   }
 
+  /**
+   * The cap holds for typing: a text already longer ("全部" on a large holding) may shrink, never
+   * grow, so no keystroke cuts a holding that "全部" put in.
+   */
+  get amountMaxLength(): number {
+    return Math.max(AMOUNT_MAX_LENGTH, this.amountText.length);
+  }
+
   onAmountChanged = (text: string): void => {
-    this.amountText = text.replace(DIGITS_ONLY, '').slice(0, AMOUNT_MAX_LENGTH);
+    this.amountText = text.replace(DIGITS_ONLY, '').slice(0, this.amountMaxLength);
     this.computeExMoney(this.amountText);
   };
 
@@ -48,17 +56,23 @@ export class ScoreExchangeController extends Controller {
     this.update();
   }
 
-  /** No figures or no minimum: no minimum applies. */
+  /** No figures or no minimum: no minimum applies. An unknown estimate reaches nothing. */
   checkExMoney(): boolean {
+    if (this.exMoney === UNKNOWN_MONEY) return false;
     const minMoney = this.indexInfo?.minMoney;
     if (minMoney === undefined) return true;
     return reaches(this.exMoney, minMoney);
   }
 
-  /** "全部": the whole coins held ("0" before the figures arrive). */
+  /**
+   * "全部": the whole coins held ("0" before the figures arrive, or when the holding does not read
+   * as a number), every digit of it: the input's cap is for typing.
+   */
   exchangeAll = (): void => {
-    const whole = /^\s*(\d+)/.exec(this.indexInfo?.userScore ?? '')?.[1] ?? '0';
-    this.onAmountChanged(whole);
+    const held = parseFigure(this.indexInfo?.userScore);
+    const whole = held === undefined || held.units < 0n ? '0' : (toCentsText(held).split('.')[0] ?? '0');
+    this.amountText = whole;
+    this.computeExMoney(this.amountText);
   };
 
   exchangeBefore(): boolean {
@@ -67,6 +81,11 @@ export class ScoreExchangeController extends Controller {
       return false;
     }
     if (this.minReached) return true;
+    if (this.exMoney === UNKNOWN_MONEY) {
+      // The worth or fee came unreadable: there is no figure to confirm.
+      Common.toastError('请求未知错误');
+      return false;
+    }
     Common.toast(`单次最少兑换额度为${this.indexInfo.minMoney ?? '--'}元`);
     return false;
   }
@@ -88,8 +107,12 @@ export class ScoreExchangeController extends Controller {
     this.showLoading('提交中');
     const done = await this.apis.scoreExchange(amountText);
     if (!done) {
-      const figures = this.isClosed ? undefined : () => this.getScoreExchangeIndexInfo();
-      await rereadAfterFailure(figures, ['profile', 'coins', 'wallet']);
+      await rereadAfterFailure(
+        this,
+        () => this.getScoreExchangeIndexInfo(),
+        ['profile', 'coins', 'wallet'],
+        this.sessionToken,
+      );
       return undefined;
     }
     this.deliver({

@@ -44,6 +44,15 @@ describe('cash-out', () => {
     expect(estimate()).toBe('兑现可得 58.42元');
   });
 
+  it('before its figures arrive the page shows no money, an unmet minimum, and "全部" gives 0', async () => {
+    const index = heldRoute();
+    await openCashOut({ '/api/Score/exchangeIndex': index.route });
+    expect(estimate()).toBe('兑现可得 0.00元');
+    expect(screen.getByLabelText('单次最少兑换额度为--元，未满足')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '全部' }));
+    expect(amount().props.value).toBe('0');
+  });
+
   it('coins typed before the figures arrive are estimated, and checked, once they do', async () => {
     const index = heldRoute();
     await openCashOut({ '/api/Score/exchangeIndex': index.route });
@@ -95,6 +104,44 @@ describe('cash-out', () => {
     await cashOut();
     await confirm();
     expect(backend.requests.find((r) => r.path === '/api/Score/exchange')?.form).toEqual({ exchange_nub: '123456789012345' });
+  });
+
+  it.each([
+    ['16 whole digits', '1234567890123456.75', '1234567890123456'],
+    ['21 whole digits', '123456789012345678901', '123456789012345678901'],
+    ['exponent form', '1.5e17', '150000000000000000'],
+  ])('"全部" on a holding of %s puts in every digit and sends them all', async (_case, userScore, whole) => {
+    const backend = await openCashOut({ '/api/Score/exchangeIndex': () => ok({ ...figures, user_score: userScore, min_money: '0' }) });
+    fireEvent.press(screen.getByRole('button', { name: '全部' }));
+    expect(amount().props.value).toBe(whole);
+    expect(amount().props.maxLength).toBe(Math.max(15, whole.length));
+    // Nothing typed grows past it; deleting its last digit keeps the rest.
+    typeCoins(`${whole}99`);
+    expect(amount().props.value).toBe(whole);
+    typeCoins(whole.slice(0, -1));
+    expect(amount().props.value).toBe(whole.slice(0, -1));
+    fireEvent.press(screen.getByRole('button', { name: '全部' }));
+    await cashOut();
+    await confirm();
+    expect(backend.requests.find((r) => r.path === '/api/Score/exchange')?.form).toEqual({ exchange_nub: whole });
+  });
+
+  it.each([
+    ['a fee in exponent form reads as its value', { service_charge: '5e0' }, '兑现可得 4.75元'],
+    ['a worth in exponent form reads as its value', { score_worth: '5E-1' }, '兑现可得 4.75元'],
+    ['an unreadable worth is unknown, not 0', { score_worth: 'abc', min_money: '0' }, '兑现可得 --元'],
+  ])('%s', async (_case, changed, shown) => {
+    const backend = await openCashOut({ '/api/Score/exchangeIndex': () => ok({ ...figures, ...changed }) });
+    typeCoins('10');
+    expect(estimate()).toBe(shown);
+    await cashOut();
+    if (shown.includes('--')) {
+      expect(screen.queryByText('提示信息')).toBeNull();
+      expect(toastStore.current()).toMatchObject({ message: '请求未知错误' });
+    } else {
+      expect(screen.getByText('预计到账4.75元，确定要兑现吗？')).toBeTruthy();
+    }
+    expect(backend.count('/api/Score/exchange')).toBe(0);
   });
 
   it('confirms the expected money; a double tap sends one cash-out, which reloads the profile and closes', async () => {

@@ -2,7 +2,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConditionRow } from './ConditionRow';
-import { AMOUNT_MAX_LENGTH, ScoreExchangeController } from './ScoreExchangeController';
+import { ScoreExchangeController } from './ScoreExchangeController';
 import { NormalAppBar } from '../../style/NormalAppBar';
 import { NormalButton } from '../../style/NormalButton';
 import { TextField } from '../../style/TextField';
@@ -39,7 +39,7 @@ export function ScoreExchangePage() {
             placeholder="输入个数"
             placeholderTextColor={ColorPlate.themeColorGrey2}
             keyboardType="number-pad"
-            maxLength={AMOUNT_MAX_LENGTH}
+            maxLength={controller.amountMaxLength}
             value={controller.amountText}
             onChangeText={controller.onAmountChanged}
             style={styles.input}

@@ -173,8 +173,12 @@ export class ScorePresentController extends Controller {
     this.showLoading('提交中');
     const done = await this.apis.scorePresent(gift.id, gift.amountText);
     if (!done) {
-      const lookup = this.isClosed ? undefined : () => this.getScorePresentFindUserInfo(this.idText);
-      await rereadAfterFailure(lookup, ['profile', 'coins']);
+      await rereadAfterFailure(
+        this,
+        () => this.getScorePresentFindUserInfo(this.idText),
+        ['profile', 'coins'],
+        this.sessionToken,
+      );
       this.getUserInfo();
       return undefined;
     }

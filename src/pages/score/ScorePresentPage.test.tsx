@@ -1,10 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { GIFT_QUESTION } from './GiftConfirmation';
 import { coinFigure } from './ServiceCharge';
 import { ok, refused } from '../../testing/fakeBackend';
-import { heldRoute, openPageOverShell } from '../../testing/openPage';
-import { settle } from '../../testing/renderApp';
+import { heldRoute, openPageOverShell, pushPage, startSignedIn } from '../../testing/openPage';
+import { settle, stackNames } from '../../testing/renderApp';
 import type { Route } from '../../testing/routes';
+import { navigator } from '../../utils/navigation/navigator';
 import { toastStore } from '../../utils/toast/toastStore';
 
 const profile = { id: 10002, nickname: '阿杰', score: '1288.50', money: '56.30' };
@@ -25,6 +27,16 @@ const gift = async () => {
   fireEvent.press(screen.getByRole('button', { name: '赠送' }));
   await settle();
 };
+const confirm = async () => {
+  fireEvent.press(screen.getByRole('button', { name: '确定' }));
+  await settle();
+};
+/** Every text the open dialog shows, in order. */
+const dialogLines = () =>
+  screen.root
+    .findAll((node) => typeof node.type === 'string' && node.props.accessibilityViewIsModal === true)[0]
+    .findAll((node) => (node.type as string) === 'Text')
+    .map((node) => [node.props.children].flat().join(''));
 const lookups = (backend: { requests: { path: string; form: Record<string, string | null> }[] }) =>
   backend.requests.filter((r) => r.path === '/api/Score/presentFindUser').map((r) => r.form.id);
 
@@ -78,7 +90,10 @@ describe('gifting', () => {
     const second = heldRoute();
     let calls = 0;
     const backend = await openGift({
-      '/api/Score/presentFindUser': (request) => ((calls += 1), calls === 1 ? ok(superPlayer) : second.route(request)),
+      '/api/Score/presentFindUser': (request) => (
+        (calls += 1),
+        calls === 1 ? ok(superPlayer) : second.route(request)
+      ),
       '/api/Score/present': () => ok(),
     });
     typeId('10004');
@@ -112,7 +127,10 @@ describe('gifting', () => {
     const first = heldRoute();
     let calls = 0;
     await openGift({
-      '/api/Score/presentFindUser': (request) => ((calls += 1), calls === 1 ? first.route(request) : ok(ordinary)),
+      '/api/Score/presentFindUser': (request) => (
+        (calls += 1),
+        calls === 1 ? first.route(request) : ok(ordinary)
+      ),
     });
     typeId('10004');
     await settle(500);
@@ -247,6 +265,121 @@ describe('gifting', () => {
       expect(screen.getByText('赠送后无法撤消，确定要转赠吗？')).toBeTruthy();
       expect(screen.getByText('0.175')).toBeTruthy();
     });
+  });
+
+  it.each([
+    ['never typed', ['10005'], []],
+    ['typed and cleared', ['10005'], ['5', '']],
+  ])('an amount %s is refused before any confirmation', async (_case, ids, amounts) => {
+    const backend = await openGift({ '/api/Score/present': () => ok() });
+    for (const id of ids) typeId(id);
+    await settle(500);
+    for (const amount of amounts) typeAmount(amount);
+    await gift();
+    expect(toastStore.current()).toMatchObject({ kind: 'text', message: '赠送数量1个起' });
+    expect(screen.queryByText(GIFT_QUESTION)).toBeNull();
+    expect(backend.count('/api/Score/present')).toBe(0);
+  });
+
+  it.each([
+    [
+      'found',
+      ok(ordinary),
+      [
+        '提示信息',
+        GIFT_QUESTION,
+        '接受人：小张（ID：10005）',
+        '赠送金币数:',
+        '3.00',
+        '手续费:',
+        '0.15',
+        '合计:',
+        '3.15',
+      ],
+    ],
+    [
+      'not found',
+      refused('该用户不存在，请核对ID'),
+      ['提示信息', GIFT_QUESTION, '接受人ID：10005', '赠送金币数:3.00'],
+    ],
+  ])(
+    'the confirmation of a gift to a recipient %s names every line it sends',
+    async (_case, answer, lines) => {
+      await openGift({ '/api/Score/presentFindUser': () => answer });
+      typeId('10005');
+      await settle(500);
+      typeAmount('3');
+      await gift();
+      expect(dialogLines().filter((line) => !['确定', '取消'].includes(line))).toEqual(lines);
+    },
+  );
+
+  it('a successful gift closes its page a second later', async () => {
+    await openGift({ '/api/Score/present': () => ok() });
+    typeId('10005');
+    await settle(500);
+    typeAmount('3');
+    await gift();
+    await confirm();
+    expect(toastStore.current()).toMatchObject({ kind: 'success', message: '转赠成功' });
+    expect(stackNames().at(-1)).toBe('ScorePresentPage');
+    await settle(1000);
+    expect(stackNames().at(-1)).toBe('HomeIndexPage');
+  });
+
+  it('a gift pressed before the pause in typing asks for the recipient once, not again later', async () => {
+    const backend = await openGift();
+    typeId('10005');
+    typeAmount('3');
+    await gift();
+    expect(screen.getByText(GIFT_QUESTION)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '取消' }));
+    await settle(1000);
+    expect(lookups(backend)).toEqual(['10005']);
+  });
+
+  it('leaving while the gift waits for its look-up opens no confirmation anywhere', async () => {
+    const lookup = heldRoute();
+    const backend = await openGift({
+      '/api/Score/presentFindUser': lookup.route,
+      '/api/Score/present': () => ok(),
+    });
+    typeId('10005');
+    typeAmount('3');
+    await gift();
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    await settle(500);
+    expect(stackNames().at(-1)).toBe('HomeIndexPage');
+    lookup.release(ok(ordinary));
+    await settle(500);
+    expect(screen.queryByText(GIFT_QUESTION, { includeHiddenElements: true })).toBeNull();
+    expect(backend.count('/api/Score/present')).toBe(0);
+  });
+
+  it.each([
+    ['refused', refused('金币不足')],
+    ['timed out', { timeout: true } as const],
+  ])('a gift that %s has the coin centre below read its balance again', async (_case, answer) => {
+    let balances = 0;
+    const backend = await startSignedIn({
+      '/api/User/info': () => ok(profile),
+      '/api/Score/index': () => ((balances += 1), ok({ user_score: balances === 1 ? '1288.50' : '1285.00' })),
+      '/api/Score/presentFindUser': () => ok(ordinary),
+      '/api/Score/present': () => answer,
+    });
+    await pushPage('ScoreIndexPage');
+    await pushPage('ScorePresentPage');
+    typeId('10005');
+    await settle(500);
+    typeAmount('3');
+    await gift();
+    expect(backend.count('/api/Score/index')).toBe(1);
+    await confirm();
+    expect(stackNames().at(-1)).toBe('ScorePresentPage');
+    expect(backend.count('/api/Score/index')).toBe(2);
+    act(() => navigator.goBack());
+    await settle(500);
+    expect(screen.getByText('1285.00个')).toBeTruthy();
   });
 });
 

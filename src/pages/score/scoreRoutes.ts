@@ -1,8 +1,4 @@
-import { ScoreExchangePage } from './ScoreExchangePage';
-import { ScoreExchangeRecordPage } from './ScoreExchangeRecordPage';
-import { ScoreIndexPage } from './ScoreIndexPage';
-import { ScorePresentPage } from './ScorePresentPage';
-import { ScoreRecordPage } from './ScoreRecordPage';
+import { lazyPage } from '../../utils/navigation/lazyPage';
 import type { Screens } from '../../utils/navigation/screens';
 
 /** The pages of this feature and the parameters each opens with. */
@@ -14,10 +10,20 @@ export type ScoreRoutes = {
   ScoreRecordPage: undefined;
 };
 
+// Joins the app's one list of routes (`RootStackParamList`), so the navigation utilities know
+// these pages without importing this file.
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends ScoreRoutes {}
+  }
+}
+
 export const scoreScreens: Screens<ScoreRoutes> = {
-  ScoreIndexPage: { component: ScoreIndexPage },
-  ScoreExchangePage: { component: ScoreExchangePage },
-  ScoreExchangeRecordPage: { component: ScoreExchangeRecordPage },
-  ScorePresentPage: { component: ScorePresentPage },
-  ScoreRecordPage: { component: ScoreRecordPage },
+  ScoreIndexPage: { getComponent: lazyPage(() => import('./ScoreIndexPage'), 'ScoreIndexPage') },
+  ScoreExchangePage: { getComponent: lazyPage(() => import('./ScoreExchangePage'), 'ScoreExchangePage') },
+  ScoreExchangeRecordPage: {
+    getComponent: lazyPage(() => import('./ScoreExchangeRecordPage'), 'ScoreExchangeRecordPage'),
+  },
+  ScorePresentPage: { getComponent: lazyPage(() => import('./ScorePresentPage'), 'ScorePresentPage') },
+  ScoreRecordPage: { getComponent: lazyPage(() => import('./ScoreRecordPage'), 'ScoreRecordPage') },
 };

@@ -1,12 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SuperPlayerManageIndexModel } from './model/superPlayerManageIndexModel';
 import { ColorPlate } from '../../style/colorPlate';
 import { ok, refused } from '../../testing/fakeBackend';
+import { heldRoute } from '../../testing/openPage';
 import { settle, stackNames } from '../../testing/renderApp';
 import { type Route } from '../../testing/routes';
 import { member, openSuperPlayerPages } from '../../testing/superPlayerBackend';
+import { navigator } from '../../utils/navigation/navigator';
 import { toastStore } from '../../utils/toast/toastStore';
 
 const DASHBOARD = ['SuperPlayerIndexPage', 'SuperPlayerEditPage'] as const;
@@ -131,6 +133,50 @@ describe('the quit sheet', () => {
     expect(stackNames()).toEqual([...SHELL, 'SuperPlayerIndexPage']);
   });
 
+  it.each([
+    ['confirming when ready', { ...applied, is_end_time: true }, '确认退出大玩家'],
+    [
+      'a first request that is already final',
+      { pledge_nub: 200, is_quit_log: false, is_end_time: false },
+      '申请退出大玩家',
+    ],
+  ])(
+    '%s, answered after the user left the sheet: the dashboard closes under "操作成功"',
+    async (_case, standing, label) => {
+      let quit = false;
+      let answer!: () => void;
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      const backend = await openSuperPlayerPages(
+        {
+          '/api/SuperPlayer/quitIndex': () => (quit ? refused('您还不是金币大玩家') : ok(standing)),
+          '/api/SuperPlayer/quit': () => ({
+            pending: answered.then(() => {
+              quit = true;
+              return ok();
+            }),
+          }),
+          '/api/SuperPlayer/manageIndex': () =>
+            quit ? refused('您还不是金币大玩家') : ok(member.manageIndex),
+        },
+        [...DASHBOARD, 'SuperPlayerQuitPage'],
+      );
+      fireEvent.press(button(label));
+      await settle(100);
+      if (label === '申请退出大玩家') fireEvent.press(screen.getByRole('button', { name: '确定' }));
+      await settle(100);
+      fireEvent.press(screen.getAllByRole('button', { name: '关闭' }).at(-1)!);
+      await settle(500);
+      expect(stackNames()).toEqual([...SHELL, ...DASHBOARD]);
+      jest.spyOn(toastStore, 'show');
+      answer();
+      await settle(1000);
+      expect(jest.mocked(toastStore.show).mock.calls.map(([, message]) => message)).toEqual(['操作成功']);
+      expect(backend.count('/api/SuperPlayer/manageIndex')).toBe(1);
+      expect(stackNames()).toEqual([...SHELL, 'SuperPlayerIndexPage']);
+      jest.restoreAllMocks();
+    },
+  );
+
   it('a first request that already ended the membership reloads the directory and the profile', async () => {
     let member = true;
     const backend = await open(
@@ -198,6 +244,24 @@ describe('the contact sheet', () => {
     await settle(100);
     expect(backend.count('/api/SuperPlayer/setContactInfo')).toBe(0);
     expect(screen.getByLabelText('微信号：').props.value).toBe('jie_wx');
+  });
+
+  it('a save answered after the sheet was closed still says "操作成功" and reads the directory and the profile again', async () => {
+    const save = heldRoute();
+    const backend = await open(() => ok({ wechat: 'jie_wx', qq: '12345' }), save.route);
+    fireEvent.changeText(screen.getByLabelText('微信号：'), 'jie_new');
+    fireEvent.press(screen.getByRole('button', { name: '确认修改' }));
+    await settle(100);
+    act(() => navigator.goBack());
+    await settle(500);
+    expect(stackNames().at(-1)).toBe('SuperPlayerEditPage');
+    const reads = [backend.count('/api/SuperPlayer/index'), backend.count('/api/User/info')];
+    save.release(ok());
+    await settle(100);
+    expect(toastStore.current()).toMatchObject({ kind: 'success', message: '操作成功' });
+    expect([backend.count('/api/SuperPlayer/index'), backend.count('/api/User/info')]).toEqual(reads.map((n) => n + 1));
+    await settle(1000);
+    expect(stackNames().at(-1)).toBe('SuperPlayerEditPage');
   });
 
   it('a refused save leaves the sheet open with the typed text', async () => {

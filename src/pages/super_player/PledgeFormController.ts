@@ -1,3 +1,4 @@
+import type { PledgeFormProps } from './PledgeForm';
 import { SuperPlayerApis } from './api/superPlayerApis';
 import { confirmNotice } from './confirmNotice';
 import type { SuperPlayerJoinIndexModel } from './model/superPlayerJoinIndexModel';
@@ -37,9 +38,9 @@ export abstract class PledgeFormController extends Controller {
    */
   protected abstract sender(): () => Promise<boolean>;
 
-  /** After a failed attempt on an open sheet: its figures and the profile, awaited. */
+  /** After a failed attempt: the sheet's figures (while it is open) and the profile, awaited. */
   protected rereadOwnFigures(): Promise<void> {
-    return rereadAfterFailure(() => this.getIndexInfo(), ['superPlayer']);
+    return rereadAfterFailure(this, () => this.getIndexInfo(), ['superPlayer'], this.sessionToken);
   }
 
   override onInit(): void {
@@ -59,6 +60,18 @@ export abstract class PledgeFormController extends Controller {
 
   get figuresLoaded(): boolean {
     return this.indexInfo !== undefined;
+  }
+
+  /** What the pledge form shows and how it answers; the figures none until they have loaded. */
+  get formValues(): Pick<PledgeFormProps, 'figures' | 'amount' | 'nub' | 'onAmountChange' | 'onSubmit'> {
+    const info = this.indexInfo;
+    return {
+      figures: info && { userScore: info.userScore, minMoney: info.minMoney, fee: this.fee, total: this.total },
+      amount: this.amount.text,
+      nub: this.nub.toString(),
+      onAmountChange: (text) => this.setAmount(text),
+      onSubmit: () => void this.submit(),
+    };
   }
 
   /** Only digits are taken, so the text sent and the number checked and confirmed are the same. */
@@ -110,7 +123,6 @@ export abstract class PledgeFormController extends Controller {
     }
     // The balance, the pledge or the minimum may have moved (a timeout can hide a pledge the
     // backend took): what holds now is read before another attempt can be confirmed.
-    if (this.isClosed) await rereadAfterFailure(undefined, ['superPlayer']);
-    else await this.rereadOwnFigures();
+    await this.rereadOwnFigures();
   }
 }

@@ -175,6 +175,17 @@ describe.each(Object.entries(sheets))('the %s sheet', (_kind, sheet) => {
     ]);
   });
 
+  it('keeps only the digits of what is typed, and sends them', async () => {
+    const backend = await openSheet(sheet);
+    await typeAmount('1,000,000');
+    expect(amountInput().props.value).toBe('1000000');
+    expect(summary('质押金币数')).toBe('质押金币数 1000000个');
+    await press(sheet);
+    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    await settle(100);
+    expect(backend.requests.filter((r) => r.path === sheet.endpoint).map((r) => r.form.nub)).toEqual(['1000000']);
+  });
+
   it('cancelling the confirmation sends nothing', async () => {
     const backend = await openSheet(sheet);
     await typeAmount('100');
@@ -195,6 +206,17 @@ describe('joining', () => {
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
     await settle(100);
     expect(backend.requests.find((r) => r.path === '/api/SuperPlayer/join')?.form).toEqual({ nub: '100', wechat: 'jie_wx', qq: '' });
+  });
+
+  it('a join that timed out has the directory below read again, the sheet still open', async () => {
+    const backend = await openSheet(sheets.join, { '/api/SuperPlayer/join': () => ({ timeout: true }) });
+    await typeAmount('100');
+    await press(sheets.join);
+    const directoryLoads = backend.count('/api/SuperPlayer/index');
+    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    await settle(100);
+    expect(stackNames().at(-1)).toBe('SuperPlayerJoinPage');
+    expect(backend.count('/api/SuperPlayer/index')).toBe(directoryLoads + 1);
   });
 
   it('after a failed join the reload keeps what the user typed', async () => {

@@ -27,13 +27,22 @@ export class SuperPlayerAddPledgeController extends PledgeFormController {
     return () => this.superPlayerAddPledge(nub);
   }
 
-  /** An addition that timed out may have gone through: the pledge and the dashboard are read too. */
+  /**
+   * An addition that timed out may have gone through: the pledge and the dashboard are read too.
+   * An open sheet reads the dashboard itself, for the pledge it shows; a closed one tells it.
+   */
   protected override rereadOwnFigures(): Promise<void> {
     const dashboard = registry.find(SuperPlayerEditController);
-    return rereadAfterFailure(async () => {
-      await Promise.all([this.getIndexInfo(), dashboard?.getIndexInfo()]);
-      this.currentPledge = dashboard?.indexInfo?.pledgeNub;
-      this.update();
-    });
+    const moved = this.isClosed ? (['superPlayer'] as const) : [];
+    return rereadAfterFailure(
+      this,
+      async () => {
+        await Promise.all([this.getIndexInfo(), dashboard?.getIndexInfo()]);
+        this.currentPledge = dashboard?.indexInfo?.pledgeNub;
+        this.update();
+      },
+      moved,
+      this.sessionToken,
+    );
   }
 }

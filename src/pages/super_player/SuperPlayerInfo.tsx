@@ -4,22 +4,19 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SuperPlayerAvatar } from './SuperPlayerAvatar';
 import { SuperPlayerInfoController } from './SuperPlayerInfoController';
-import type { SuperPlayerRoutes } from './superPlayerRoutes';
 import { AppIcon } from '../../style/AppIcon';
 import { ModalOverlay } from '../../style/ModalOverlay';
 import { ColorPlate } from '../../style/colorPlate';
 import { sp, sw } from '../../style/scale';
 import { SysSize } from '../../style/sysSize';
 import { navigator } from '../../utils/navigation/navigator';
+import type { RootStackParamList } from '../../utils/navigation/routes';
 import { usePageController } from '../../utils/registry/useController';
 
 /** One super player's contact card, over the directory. */
 export function SuperPlayerInfo() {
-  const { params } = useRoute<RouteProp<SuperPlayerRoutes, 'SuperPlayerInfo'>>();
-  const controller = usePageController(
-    SuperPlayerInfoController,
-    () => new SuperPlayerInfoController(params.userId),
-  );
+  const { params } = useRoute<RouteProp<RootStackParamList, 'SuperPlayerInfo'>>();
+  const controller = usePageController(SuperPlayerInfoController, () => new SuperPlayerInfoController(params.userId));
   const info = controller.contactInfo;
   return (
     <ModalOverlay label="联系方式" style={styles.column}>

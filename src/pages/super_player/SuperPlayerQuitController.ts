@@ -2,11 +2,13 @@ import { SuperPlayerEditController } from './SuperPlayerEditController';
 import { SuperPlayerApis } from './api/superPlayerApis';
 import { confirmNotice } from './confirmNotice';
 import type { SuperPlayerQuitIndexModel } from './model/superPlayerQuitIndexModel';
-import { type Figure, figuresMoved } from '../../utils/figures/figuresMoved';
+import type { Figure } from '../../utils/figures/figuresMoved';
+import { inBackground } from '../../utils/http/backgroundRead';
 import { navigator } from '../../utils/navigation/navigator';
 import type { ActionResult } from '../../utils/registry/actionGuard';
 import { Controller } from '../../utils/registry/controller';
 import { registry } from '../../utils/registry/controllerRegistry';
+import { sentUnderCurrentSession } from '../../utils/session';
 import { rereadAfterFailure } from '../score/rereadAfterFailure';
 
 /** What leaving the programme moves: the member's standing wherever it shows, and the profile. */
@@ -24,9 +26,15 @@ export function quitStateOf(info: SuperPlayerQuitIndexModel | undefined): QuitSt
 export class SuperPlayerQuitController extends Controller {
   readonly apis = new SuperPlayerApis();
   indexInfo: SuperPlayerQuitIndexModel | undefined;
+  /** The first read of the standing, until it has answered (a failure included). */
+  private firstRead: Promise<void> | undefined;
 
   override onInit(): void {
-    void this.getSuperPlayerQuitIndex();
+    const read = this.getSuperPlayerQuitIndex();
+    this.firstRead = read;
+    void read.finally(() => {
+      if (this.firstRead === read) this.firstRead = undefined;
+    });
   }
 
   get state(): QuitState {
@@ -40,8 +48,22 @@ export class SuperPlayerQuitController extends Controller {
     this.update();
   }
 
-  /** The sheet's button; while waiting it does nothing and sends nothing. */
+  /**
+   * The sheet's button; while waiting it does nothing and sends nothing. What it does rests on the
+   * standing, so a tap before the first read has answered waits for it and then acts on what it
+   * says (a member already waiting gets no dialog and sends nothing).
+   */
   onButton(): Promise<boolean> {
+    const read = this.firstRead;
+    if (read === undefined) return this.act();
+    return this.actions.run('standing', async () => {
+      await read;
+      if (this.isClosed) return;
+      await this.act();
+    });
+  }
+
+  private act(): Promise<boolean> {
     switch (this.state) {
       case 'waiting':
         return Promise.resolve(false);
@@ -60,8 +82,12 @@ export class SuperPlayerQuitController extends Controller {
     const done = await this.apis.superPlayerQuit();
     if (!done) {
       // The standing may have moved on (the period ended, the backend already let go): show it.
-      const standing = this.isClosed ? undefined : () => this.getSuperPlayerQuitIndex();
-      await rereadAfterFailure(standing, ['superPlayer']);
+      await rereadAfterFailure(
+        this,
+        () => this.getSuperPlayerQuitIndex(),
+        ['superPlayer'],
+        this.sessionToken,
+      );
       return;
     }
     if (confirming) {
@@ -69,31 +95,39 @@ export class SuperPlayerQuitController extends Controller {
       return 'locked';
     }
     this.deliver({ success: '操作成功', moved: [] });
+    // Signed out meanwhile: the standing is nobody's to read any more.
+    if (!sentUnderCurrentSession(this.sessionToken)) return;
     // A first request can already be the final one (a backend without a waiting period): then
-    // no application is pending any more and the standing elsewhere has changed. A closed sheet
-    // cannot tell, so the standing is read again either way.
-    if (this.isClosed) {
-      figuresMoved(...STANDING);
-      return;
+    // no application is pending any more and the standing elsewhere has changed. The quit data
+    // tells, open sheet or not; it is read quietly, since a member no more may be refused it, and
+    // no refusal is to cover "操作成功".
+    const info = await inBackground(() => this.apis.superPlayerQuitIndex());
+    if (!this.isClosed) {
+      this.indexInfo = info;
+      this.update();
     }
-    await this.getSuperPlayerQuitIndex();
-    if (this.indexInfo?.isQuitLog !== true) this.endMembership(undefined);
+    if (info?.isQuitLog !== true) this.endMembership(undefined);
   }
 
   /**
-   * The membership is over. With this sheet open, the dashboard beneath, which shows it, goes
-   * before the standing is announced (it would ask for the membership again and be refused),
-   * then this sheet, landing on the directory. Once the user has left the sheet, the pages below
-   * stay as they are and only hear of the move.
+   * The membership is over. The dashboard, which shows it, goes before the standing is
+   * announced (it would ask for the membership again and be refused over the message), whether
+   * this sheet is still open above it or the user has left the sheet for it; then this sheet, if
+   * still open, landing on the directory, which reads the standing again.
    */
   private endMembership(success: string | undefined): void {
-    if (this.isClosed) {
-      this.deliver({ success, moved: STANDING });
-      return;
-    }
-    const dashboard = registry.find(SuperPlayerEditController);
-    if (dashboard !== undefined) registry.delete(SuperPlayerEditController, dashboard);
-    this.deliver({ success, moved: STANDING, whileOpen: () => this.closeOwnPage() });
-    if (dashboard?.routeKey !== undefined) navigator.closeRoute(dashboard.routeKey);
+    let dashboardRoute: string | undefined;
+    this.deliver({
+      success,
+      moved: STANDING,
+      first: () => {
+        const dashboard = registry.find(SuperPlayerEditController);
+        if (dashboard === undefined) return;
+        dashboardRoute = dashboard.routeKey;
+        registry.delete(SuperPlayerEditController, dashboard);
+      },
+      whileOpen: () => this.closeOwnPage(),
+    });
+    if (dashboardRoute !== undefined) navigator.closeRoute(dashboardRoute);
   }
 }

@@ -5,6 +5,7 @@ import { Common } from '../../utils/common';
 import type { ActionResult } from '../../utils/registry/actionGuard';
 import { Controller } from '../../utils/registry/controller';
 import { registry } from '../../utils/registry/controllerRegistry';
+import { sentUnderCurrentSession } from '../../utils/session';
 import { TextFieldState } from '../../utils/textFieldState';
 import { UserIndexController } from '../user/UserIndexController';
 
@@ -56,11 +57,14 @@ export class SuperPlayerSetContactController extends Controller {
       return;
     }
     const saved = await this.apis.superPlayerSetContactInfo(qq, wechat);
-    if (!saved || this.isClosed) return saved ? 'locked' : undefined;
+    // An answer of a session that has ended since tells the account signed in now nothing.
+    if (!saved || !sentUnderCurrentSession(this.sessionToken)) return;
+    // The handles are published whether or not the sheet is still open: a user who closed it
+    // meanwhile is told so, and the directory shows them. Only the close needs the sheet.
     Common.toastSuccess('操作成功');
     void registry.find(SuperPlayerIndexController)?.getSuperPlayerIndex();
     void registry.find(UserIndexController)?.getUserInfo();
-    this.closeOwnPage(1000);
+    if (!this.isClosed) this.closeOwnPage(1000);
     return 'locked';
   }
 }

@@ -1,10 +1,4 @@
-import { SuperPlayerAddPledgePage } from './SuperPlayerAddPledgePage';
-import { SuperPlayerEditPage } from './SuperPlayerEditPage';
-import { SuperPlayerIndexPage } from './SuperPlayerIndexPage';
-import { SuperPlayerInfo } from './SuperPlayerInfo';
-import { SuperPlayerJoinPage } from './SuperPlayerJoinPage';
-import { SuperPlayerQuitPage } from './SuperPlayerQuitPage';
-import { SuperPlayerSetContactPage } from './SuperPlayerSetContactPage';
+import { lazyPage } from '../../utils/navigation/lazyPage';
 import type { Screens } from '../../utils/navigation/screens';
 
 /** The pages of this feature and the parameters each opens with. */
@@ -19,12 +13,39 @@ export type SuperPlayerRoutes = {
   SuperPlayerInfo: { userId: string };
 };
 
+// Joins the app's one list of routes (`RootStackParamList`), so the navigation utilities know
+// these pages without importing this file.
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends SuperPlayerRoutes {}
+  }
+}
+
 export const superPlayerScreens: Screens<SuperPlayerRoutes> = {
-  SuperPlayerIndexPage: { component: SuperPlayerIndexPage },
-  SuperPlayerEditPage: { component: SuperPlayerEditPage },
-  SuperPlayerJoinPage: { component: SuperPlayerJoinPage, kind: 'sheet' },
-  SuperPlayerAddPledgePage: { component: SuperPlayerAddPledgePage, kind: 'sheet' },
-  SuperPlayerQuitPage: { component: SuperPlayerQuitPage, kind: 'sheet' },
-  SuperPlayerSetContactPage: { component: SuperPlayerSetContactPage, kind: 'sheet' },
-  SuperPlayerInfo: { component: SuperPlayerInfo, kind: 'overlay' },
+  SuperPlayerIndexPage: {
+    getComponent: lazyPage(() => import('./SuperPlayerIndexPage'), 'SuperPlayerIndexPage'),
+  },
+  SuperPlayerEditPage: {
+    getComponent: lazyPage(() => import('./SuperPlayerEditPage'), 'SuperPlayerEditPage'),
+  },
+  SuperPlayerJoinPage: {
+    getComponent: lazyPage(() => import('./SuperPlayerJoinPage'), 'SuperPlayerJoinPage'),
+    kind: 'sheet',
+  },
+  SuperPlayerAddPledgePage: {
+    getComponent: lazyPage(() => import('./SuperPlayerAddPledgePage'), 'SuperPlayerAddPledgePage'),
+    kind: 'sheet',
+  },
+  SuperPlayerQuitPage: {
+    getComponent: lazyPage(() => import('./SuperPlayerQuitPage'), 'SuperPlayerQuitPage'),
+    kind: 'sheet',
+  },
+  SuperPlayerSetContactPage: {
+    getComponent: lazyPage(() => import('./SuperPlayerSetContactPage'), 'SuperPlayerSetContactPage'),
+    kind: 'sheet',
+  },
+  SuperPlayerInfo: {
+    getComponent: lazyPage(() => import('./SuperPlayerInfo'), 'SuperPlayerInfo'),
+    kind: 'overlay',
+  },
 };

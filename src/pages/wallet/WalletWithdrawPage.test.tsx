@@ -6,6 +6,7 @@ import { heldRoute, openPageOverShell } from '../../testing/openPage';
 import { settle, stackNames } from '../../testing/renderApp';
 import type { Route } from '../../testing/routes';
 import { figuresMoved } from '../../utils/figures/figuresMoved';
+import { sessionToken } from '../../utils/session';
 import { toastStore } from '../../utils/toast/toastStore';
 
 const figures = {
@@ -139,7 +140,7 @@ describe('the method sent when the offered methods change', () => {
     });
     if (chosen !== undefined) fireEvent.press(screen.getByText(chosen));
     allowType = after;
-    act(() => figuresMoved('wallet'));
+    act(() => figuresMoved(sessionToken, 'wallet'));
     await settle();
     expect(backend.count('/api/Withdrawal/index')).toBe(2);
     await withdraw();
@@ -159,6 +160,72 @@ describe('the method sent when the offered methods change', () => {
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
     await settle();
     expect(sent(backend)).toEqual([{ money: '', with_type: 'alipay' }]);
+  });
+});
+
+describe('the chosen tile when the figures are read again', () => {
+  const tiles = () =>
+    screen
+      .queryAllByRole('radio')
+      .filter((r) => (r.props.accessibilityLabel as string).startsWith('¥'))
+      .map((r) => `${r.props.accessibilityLabel as string}${r.props['aria-checked'] === true ? '*' : ''}`);
+
+  it.each([
+    ['a shorter list without it checks no tile, and "提现" asks for one', ['1.00', '5.00'], ['¥1.00', '¥5.00'], undefined],
+    ['a list with it elsewhere keeps it checked where it now is', ['10.00', '1.00'], ['¥10.00*', '¥1.00'], '10.00'],
+  ])('after a failed withdrawal, %s', async (_case, list, shown, money) => {
+    let calls = 0;
+    const backend = await openWithdrawal(figures, {
+      '/api/Withdrawal/index': () => ((calls += 1), ok(calls === 1 ? figures : { ...figures, allow_money_list: list })),
+      '/api/Withdrawal/with': () => refused('余额不足'),
+    });
+    fireEvent.press(screen.getByText('¥10.00'));
+    await withdraw();
+    expect(backend.count('/api/Withdrawal/index')).toBe(2);
+    expect(tiles()).toEqual(shown);
+    fireEvent.press(screen.getByRole('button', { name: '提现' }));
+    await settle();
+    if (money === undefined) {
+      expect(screen.queryByText('确定要提现吗？')).toBeNull();
+      expect(toastStore.current()).toMatchObject({ message: '请选择提现金额' });
+      expect(sent(backend)).toEqual([{ money: '10.00', with_type: 'alipay' }]);
+      fireEvent.press(screen.getByText('¥5.00'));
+      await withdraw();
+      expect(sent(backend).at(-1)).toEqual({ money: '5.00', with_type: 'alipay' });
+    } else {
+      fireEvent.press(screen.getByRole('button', { name: '确定' }));
+      await settle();
+      expect(sent(backend).at(-1)).toEqual({ money, with_type: 'alipay' });
+    }
+  });
+
+  it.each([
+    ['after a failed withdrawal', 'withdrawal'],
+    ['after another page moved the wallet', 'signal'],
+  ])('a failed re-read %s keeps the tiles, the balance, the chosen amount and method', async (_case, trigger) => {
+    let fail = false;
+    let withdrawals = 0;
+    const backend = await openWithdrawal(figures, {
+      '/api/Withdrawal/index': () => (fail ? { status: 500 } : ok(figures)),
+      '/api/Withdrawal/with': () => ((withdrawals += 1), withdrawals === 1 && trigger === 'withdrawal' ? refused('余额不足') : ok()),
+    });
+    fireEvent.press(screen.getByText('¥5.00'));
+    fireEvent.press(screen.getByText('微信到账'));
+    fail = true;
+    if (trigger === 'withdrawal') {
+      await withdraw();
+      // The user's own action hears that the figures could not be read again.
+      expect(toastStore.current()).toMatchObject({ message: '请求失败,请稍后再试' });
+    } else {
+      act(() => figuresMoved(sessionToken, 'wallet'));
+      await settle();
+    }
+    expect(backend.count('/api/Withdrawal/index')).toBe(2);
+    expect(tiles()).toEqual(['¥1.00', '¥5.00*', '¥10.00']);
+    expect(checked('微信到账')).toBe(true);
+    expect(screen.getByText('￥56.30')).toBeTruthy();
+    await withdraw();
+    expect(sent(backend).at(-1)).toEqual({ money: '5.00', with_type: 'wechat' });
   });
 });
 

@@ -1,5 +1,4 @@
-import { WallerRecordPage } from './WallerRecordPage';
-import { WalletWithdrawPage } from './WalletWithdrawPage';
+import { lazyPage } from '../../utils/navigation/lazyPage';
 import type { Screens } from '../../utils/navigation/screens';
 
 /** The pages of this feature and the parameters each opens with. */
@@ -8,7 +7,15 @@ export type WalletRoutes = {
   WallerRecordPage: undefined;
 };
 
+// Joins the app's one list of routes (`RootStackParamList`), so the navigation utilities know
+// these pages without importing this file.
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends WalletRoutes {}
+  }
+}
+
 export const walletScreens: Screens<WalletRoutes> = {
-  WalletWithdrawPage: { component: WalletWithdrawPage },
-  WallerRecordPage: { component: WallerRecordPage },
+  WalletWithdrawPage: { getComponent: lazyPage(() => import('./WalletWithdrawPage'), 'WalletWithdrawPage') },
+  WallerRecordPage: { getComponent: lazyPage(() => import('./WallerRecordPage'), 'WallerRecordPage') },
 };

@@ -99,11 +99,26 @@ describe('a native ad event as the screens read it', () => {
 describe('the native rewarded-video layer', () => {
   it('starts the network with the settings and shows a slot for the user and the feature', async () => {
     const { native } = fakeModule();
-    const sdk = createNativeRewardAd(native);
+    const sdk = createNativeRewardAd(native, async () => {});
     expect(await sdk.initAd(SETTINGS)).toBe(true);
-    expect(native.start).toHaveBeenCalledWith(SETTINGS);
+    // The 7.6.1.2 Android SDK takes no texture-view switch: the setting stays in JavaScript.
+    const { useTextureView: _notPassed, ...passed } = SETTINGS;
+    expect(native.start).toHaveBeenCalledWith(passed);
     expect(await sdk.showRewardVideoAd({ posId: '900', customData: 'baoxiang', userId: '10001' })).toBe(true);
     expect(native.show).toHaveBeenCalledWith({ slotId: '900', customData: 'baoxiang', userId: '10001' });
+  });
+
+  it('starts the network only once iOS has had its answer on tracking, whatever it was', async () => {
+    const { native } = fakeModule();
+    let answered!: () => void;
+    const ask = jest.fn(() => new Promise<void>((resolve) => (answered = resolve)));
+    const started = createNativeRewardAd(native, ask).initAd(SETTINGS);
+    await Promise.resolve();
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(native.start).not.toHaveBeenCalled();
+    answered();
+    await expect(started).resolves.toBe(true);
+    expect(native.start).toHaveBeenCalledTimes(1);
   });
 
   it("reports a failing module call with the module's code", async () => {

@@ -1,7 +1,9 @@
 import type { EventSubscription } from 'expo-modules-core';
 
+import { askForTracking } from './askForTracking';
 import { AdPlatformError, type AdEvent, type RewardAdSdk } from './rewardAdSdk';
-import { afterPrivacyConsent } from '../privacyConsent';
+import { read } from '../../utils/json';
+import { startAfterConsent } from '../privacyConsent';
 import { bindSdk, requireNativeSdkModule } from '../sdkBinding';
 
 /** An event as `modules/reward-ad` sends it; members read leniently here. */
@@ -15,7 +17,6 @@ export interface NativeAdEvent {
 export interface RewardAdNativeModule {
   start(settings: {
     appId: string;
-    useTextureView: boolean;
     supportMultiProcess: boolean;
     allowShowNotify: boolean;
     directDownloadNetworkType: number[];
@@ -23,10 +24,6 @@ export interface RewardAdNativeModule {
   show(request: { slotId: string; userId: string; customData: string }): Promise<boolean>;
   addListener(event: 'onAdEvent', listener: (event: NativeAdEvent) => void): EventSubscription;
 }
-
-const number = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** The layer's action for each native event type; a type not listed passes as itself (ignored by the screens). */
 const ACTIONS: Record<string, string> = {
@@ -44,26 +41,26 @@ const ACTIONS: Record<string, string> = {
  * exactly true: anything else the network sends is a reward not granted.
  */
 export function toAdEvent(event: NativeAdEvent): AdEvent {
-  const type = text(event.type) ?? '';
-  const adId = text(event.adId) ?? '';
+  const type = read.text(event, 'type') ?? '';
+  const adId = read.text(event, 'adId') ?? '';
   const action = ACTIONS[type] ?? type;
   if (action === 'onAdError') {
-    return { action, adId, errCode: number(event.errCode, -1), errMsg: text(event.errMsg) };
+    return { action, adId, errCode: read.real(event, 'errCode') ?? -1, errMsg: read.text(event, 'errMsg') };
   }
   if (action === 'onAdReward') {
     const optional = {
-      errCode: typeof event.errCode === 'number' ? event.errCode : undefined,
-      errMsg: text(event.errMsg),
-      customData: text(event.customData),
-      userId: text(event.userId),
+      errCode: read.real(event, 'errCode'),
+      errMsg: read.text(event, 'errMsg'),
+      customData: read.text(event, 'customData'),
+      userId: read.text(event, 'userId'),
     };
     return {
       action,
       adId,
-      rewardVerify: event.rewardVerify === true,
-      rewardType: number(event.rewardType, 0),
-      rewardAmount: number(event.rewardAmount, 0),
-      rewardName: text(event.rewardName) ?? '',
+      rewardVerify: read.bool(event, 'rewardVerify') === true,
+      rewardType: read.real(event, 'rewardType') ?? 0,
+      rewardAmount: read.real(event, 'rewardAmount') ?? 0,
+      rewardName: read.text(event, 'rewardName') ?? '',
       ...Object.fromEntries(Object.entries(optional).filter(([, value]) => value !== undefined)),
     };
   }
@@ -78,14 +75,21 @@ function platformError(error: unknown): AdPlatformError {
   return new AdPlatformError(typeof code === 'string' ? code : 'ERR_UNKNOWN', message, error);
 }
 
-/** The layer over `modules/reward-ad`: one native subscription per screen handler. */
-export function createNativeRewardAd(native: RewardAdNativeModule): RewardAdSdk {
+/**
+ * The layer over `modules/reward-ad`: one native subscription per screen handler. The network
+ * starts after iOS has asked whether it may track (`askForTracking`). `useTextureView` is not
+ * passed on: the network's 7.6.1.2 Android SDK is not known to take it.
+ */
+export function createNativeRewardAd(
+  native: RewardAdNativeModule,
+  beforeStart: () => Promise<void> = askForTracking,
+): RewardAdSdk {
   return {
     async initAd(settings) {
+      await beforeStart();
       try {
         return await native.start({
           appId: settings.appId,
-          useTextureView: settings.useTextureView,
           supportMultiProcess: settings.supportMultiProcess,
           allowShowNotify: settings.allowShowNotify,
           directDownloadNetworkType: settings.directDownloadNetworkType,
@@ -114,22 +118,11 @@ export function createNativeRewardAd(native: RewardAdNativeModule): RewardAdSdk 
   };
 }
 
-/** The network's start is the SDK's first call: it waits for the privacy consent, whichever SDK is bound. */
-export function afterConsent(sdk: RewardAdSdk): RewardAdSdk {
-  return {
-    ...sdk,
-    async initAd(settings) {
-      await afterPrivacyConsent();
-      return sdk.initAd(settings);
-    },
-  };
-}
-
 /**
  * The rewarded-video ad network the app uses: the sandbox stand-in, or `modules/reward-ad`, as
  * `EXPO_PUBLIC_SDK_BINDING` says.
  */
-export const rewardAd: RewardAdSdk = afterConsent(
+export const rewardAd: RewardAdSdk = startAfterConsent(
   bindSdk({
     // Spelt out here so that a build for the native SDKs folds it away and ships no stand-in.
     sandbox:
@@ -139,4 +132,5 @@ export const rewardAd: RewardAdSdk = afterConsent(
     native: () =>
       createNativeRewardAd(requireNativeSdkModule<RewardAdNativeModule>('ZelmoraRewardAd', 'Pangle ad SDK')),
   }),
+  'initAd',
 );

@@ -1,10 +1,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import { startActivityAsync } from 'expo-intent-launcher';
 
-/** The installer opens what carries this type. */
-export const APK_TYPE = 'application/vnd.android.package-archive';
-/** `Intent.FLAG_GRANT_READ_URI_PERMISSION`: the installer may read the file behind the content URI. */
-export const FLAG_GRANT_READ_URI_PERMISSION = 1;
+import { openInstaller } from './packageInstaller';
+
+export { APK_TYPE, FLAG_GRANT_READ_URI_PERMISSION } from './packageInstaller';
 
 /** Downloaded fraction, or `undefined` while the server has not said how large the package is. */
 export type DownloadProgress = number | undefined;
@@ -30,11 +28,7 @@ export async function downloadPackage(
 
 /** Hands the package to the system installer, which asks the user (and for the install permission). */
 export async function installPackage(file: File): Promise<void> {
-  await startActivityAsync('android.intent.action.VIEW', {
-    data: file.contentUri,
-    type: APK_TYPE,
-    flags: FLAG_GRANT_READ_URI_PERMISSION,
-  });
+  await openInstaller(file.contentUri);
 }
 
 /**

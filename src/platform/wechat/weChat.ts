@@ -1,8 +1,10 @@
 import type { EventSubscription } from 'expo-modules-core';
 
+import { createAuthStates } from './authState';
 import { createResponseStream } from './responseStream';
 import { WECHAT_OK, type WeChatResponse, type WeChatSdk } from './weChatSdk';
-import { afterPrivacyConsent } from '../privacyConsent';
+import { read } from '../../utils/json';
+import { startAfterConsent } from '../privacyConsent';
 import { bindSdk, requireNativeSdkModule } from '../sdkBinding';
 
 /** A reply as `modules/wechat` sends it: WeChat's own members, read leniently here. */
@@ -20,6 +22,8 @@ export interface NativeWeChatReply {
 export interface WeChatNativeModule {
   registerApp(appId: string, universalLink: string): Promise<boolean>;
   isInstalled(): Promise<boolean>;
+  /** A fresh random `state` from the platform's secure generator (JavaScript here has none). */
+  newState(): string;
   sendAuth(scope: string, state: string): Promise<boolean>;
   addListener(event: 'onResponse', listener: (reply: NativeWeChatReply) => void): EventSubscription;
 }
@@ -27,26 +31,21 @@ export interface WeChatNativeModule {
 /** WeChat's "common error", for a reply whose code did not come as a number. */
 const WECHAT_COMMON_ERROR = -1;
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
 /**
  * A native reply as the screens read it. Only an accepted authorisation carries a code: a code on
  * a cancelled or refused reply is dropped, since the screens sign in with any code they see.
  */
 export function toWeChatResponse(reply: NativeWeChatReply): WeChatResponse {
-  const errCode =
-    typeof reply.errCode === 'number' && Number.isInteger(reply.errCode)
-      ? reply.errCode
-      : WECHAT_COMMON_ERROR;
+  const errCode = read.int(reply, 'errCode') ?? WECHAT_COMMON_ERROR;
   if (reply.type !== 'auth') return { type: 'other', errCode };
-  const code = errCode === WECHAT_OK ? text(reply.code) : undefined;
+  const code = errCode === WECHAT_OK ? read.text(reply, 'code') : undefined;
   const response: WeChatResponse = { type: 'auth', errCode };
   const members = {
-    errStr: text(reply.errStr),
+    errStr: read.text(reply, 'errStr'),
     code: code === '' ? undefined : code,
-    state: text(reply.state),
-    lang: text(reply.lang),
-    country: text(reply.country),
+    state: read.text(reply, 'state'),
+    lang: read.text(reply, 'lang'),
+    country: read.text(reply, 'country'),
   };
   // A member the reply lacks is left out, not set to undefined.
   for (const [key, value] of Object.entries(members)) {
@@ -59,28 +58,43 @@ export function toWeChatResponse(reply: NativeWeChatReply): WeChatResponse {
  * The layer over `modules/wechat`. The native listener is attached only while a screen listens:
  * meanwhile the module keeps the last reply (one that restarted the app, say) and hands it over
  * when the next screen subscribes.
+ *
+ * WeChat is sent a fresh random `state` for each authorisation, never the caller's, and a reply
+ * counts only when it brings that state back (WeChat's anti-forgery check); the screens see the
+ * state they asked with. A request waits for a registration under way, which it needs.
  */
 export function createNativeWeChat(native: WeChatNativeModule): WeChatSdk {
   const stream = createResponseStream();
+  const states = createAuthStates(() => native.newState());
   let listeners = 0;
   let subscription: EventSubscription | undefined;
+  let registration: Promise<unknown> | undefined;
 
   return {
     async registerApp(options) {
-      if (!(await native.registerApp(options.appId, options.universalLink))) {
+      const registering = native.registerApp(options.appId, options.universalLink);
+      registration = registering.catch(() => undefined);
+      if (!(await registering)) {
         throw new Error('WeChat refused to register the app id');
       }
     },
 
     async sendAuth(request) {
       if (!(await native.isInstalled())) return false;
-      return native.sendAuth(request.scope, request.state);
+      await registration;
+      const state = states.issue(request.state);
+      const sent = await native.sendAuth(request.scope, state);
+      if (!sent) states.withdraw(state);
+      return sent;
     },
 
     listen(listener) {
       const own = stream.listen(listener);
       listeners += 1;
-      subscription ??= native.addListener('onResponse', (reply) => stream.emit(toWeChatResponse(reply)));
+      subscription ??= native.addListener('onResponse', (reply) => {
+        const response = states.check(toWeChatResponse(reply));
+        if (response !== undefined) stream.emit(response);
+      });
       let cancelled = false;
       return {
         cancel() {
@@ -98,22 +112,11 @@ export function createNativeWeChat(native: WeChatNativeModule): WeChatSdk {
   };
 }
 
-/** Registration is the SDK's start: it waits for the privacy consent, whichever SDK is bound. */
-export function afterConsent(sdk: WeChatSdk): WeChatSdk {
-  return {
-    ...sdk,
-    async registerApp(options) {
-      await afterPrivacyConsent();
-      return sdk.registerApp(options);
-    },
-  };
-}
-
 /**
  * The WeChat SDK the app uses: the sandbox stand-in, or `modules/wechat`, as
  * `EXPO_PUBLIC_SDK_BINDING` says.
  */
-export const weChat: WeChatSdk = afterConsent(
+export const weChat: WeChatSdk = startAfterConsent(
   bindSdk({
     // Spelt out here so that a build for the native SDKs folds it away and ships no stand-in.
     sandbox:
@@ -123,4 +126,5 @@ export const weChat: WeChatSdk = afterConsent(
     native: () =>
       createNativeWeChat(requireNativeSdkModule<WeChatNativeModule>('ZelmoraWeChat', 'WeChat SDK')),
   }),
+  'registerApp',
 );

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
 import { DialogHost } from './DialogHost';
-import { dialogStore, showDialog } from './dialogStore';
+import { type DialogOptions, dialogStore, showDialog } from './dialogStore';
 import { confirmMoneyMove } from '../../pages/score/confirmMoneyMove';
 import { confirmNotice } from '../../pages/super_player/confirmNotice';
 import { resetDeviceStore } from '../../testing/deviceStore';
@@ -47,6 +47,75 @@ describe('dialogs and the pages they belong to', () => {
     act(() => navigator.goBack());
     await settle(1000);
     expect(dialogStore.entries()).toHaveLength(0);
+  });
+
+  it.each<[string, number[]]>([
+    ['the upper first', [1, 0]],
+    ['the lower first', [0, 1]],
+  ])('two dialogs answered %s each settle their own question', async (_case, order) => {
+    render(<DialogHost />);
+    const labels = ['第一个', '第二个'];
+    const settled: string[] = [];
+    act(() => {
+      for (const label of labels) {
+        const dialog = (close: () => void) => (
+          <Pressable accessibilityRole="button" onPress={close}>
+            <Text>{label}的按钮</Text>
+          </Pressable>
+        );
+        void showDialog(dialog, { label }).then(() => settled.push(label));
+      }
+    });
+    for (const [step, index] of order.entries()) {
+      fireEvent.press(screen.getByRole('button', { name: `${labels[index]}的按钮` }));
+      await act(async () => {});
+      expect(settled).toEqual(order.slice(0, step + 1).map((i) => labels[i]));
+    }
+  });
+
+  describe('the pages under a dialog', () => {
+    /** What assistive technology is told about the pages: hidden, and how. */
+    function pagesHidden() {
+      const [pages] = screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && node.props.role === 'main',
+      );
+      const {
+        'aria-hidden': hidden,
+        accessibilityElementsHidden: iosHidden,
+        importantForAccessibility,
+      } = pages.props;
+      return { hidden, iosHidden, importantForAccessibility };
+    }
+    const HIDDEN = { hidden: true, iosHidden: true, importantForAccessibility: 'no-hide-descendants' };
+    const SHOWN = { hidden: false, iosHidden: false, importantForAccessibility: 'auto' };
+
+    it('are hidden from screen readers while a dialog of the page on top shows, and only then', async () => {
+      await signedIn();
+      expect(pagesHidden()).toEqual(SHOWN);
+      act(() => open('提示信息'));
+      expect(pagesHidden()).toEqual(HIDDEN);
+
+      // A page opened over the dialog's page is in reach while it covers the dialog.
+      act(() => navigator.push('AboutPage'));
+      await settle(1000);
+      expect(pagesHidden()).toEqual(SHOWN);
+      act(() => navigator.goBack());
+      await settle(1000);
+      expect(pagesHidden()).toEqual(HIDDEN);
+
+      act(() => dialogStore.closeAll());
+      expect(pagesHidden()).toEqual(SHOWN);
+    });
+
+    it('are hidden under a dialog opened before the first page was drawn', async () => {
+      fakeRoutes({});
+      await resetDeviceStore({ token: 'tok', uid: '42' });
+      act(() => open('启动时的弹窗'));
+      await renderAppPastSplash();
+      act(() => navigator.push('AboutPage'));
+      await settle(1000);
+      expect(pagesHidden()).toEqual(HIDDEN);
+    });
   });
 
   it('closing one of two open dialogs leaves the other', async () => {
@@ -112,6 +181,28 @@ describe('Escape in the browser', () => {
     expect(labels()).toEqual(['必须选择']);
     act(() => dialogStore.closeAll());
     expect(escape()).toBe(true);
+  });
+
+  it.each<[string, boolean, Omit<DialogOptions, 'label'>]>([
+    ['no options', true, {}],
+    ['a barrier that closes it', true, { barrierDismissible: true }],
+    ['a barrier that does not', false, { barrierDismissible: false }],
+    ['back refused', false, { backDismissible: false }],
+    [
+      'back allowed over a barrier that does not close it',
+      true,
+      { barrierDismissible: false, backDismissible: true },
+    ],
+    [
+      'back refused over a barrier that closes it',
+      false,
+      { barrierDismissible: true, backDismissible: false },
+    ],
+  ])('a dialog opened with %s closes on Escape: %p', (_case, closes, options) => {
+    render(<DialogHost />);
+    act(() => void showDialog(() => <Text>内容</Text>, { label: '提示', ...options }));
+    expect(escape()).toBe(false);
+    expect(labels()).toEqual(closes ? [] : ['提示']);
   });
 
   describe.each([

@@ -1,3 +1,5 @@
+import { inBackground } from '../http/backgroundRead';
+import { sentUnderCurrentSession } from '../session';
 import { createSignal } from '../signal';
 
 /**
@@ -14,19 +16,22 @@ export type Figure = 'profile' | 'coins' | 'wallet' | 'superPlayer' | 'challenge
 const moved = createSignal<readonly Figure[]>();
 
 /**
- * Says that a request may have moved these figures. Every controller that shows one of them reads
- * it again, whether or not the page that sent the request is still open.
+ * Says that a request sent under the session token `sentWith` may have moved these figures. Every
+ * controller that shows one of them reads it again, whether or not the page that sent the request
+ * is still open; but a request of a session that has ended since moved nothing of the account now
+ * signed in, so its figures are nobody's to read again.
  */
-export function figuresMoved(...figures: Figure[]): void {
-  if (figures.length > 0) moved.emit(figures);
+export function figuresMoved(sentWith: string, ...figures: Figure[]): void {
+  if (figures.length > 0 && sentUnderCurrentSession(sentWith)) moved.emit(figures);
 }
 
 /**
  * Calls `reload` whenever one of `figures` may have moved. Returns the unsubscribe: a controller
- * hands it to `own`, so it ends with the controller.
+ * hands it to `own`, so it ends with the controller. The user asked for none of these reads, so
+ * their failures are quiet (`inBackground`).
  */
 export function onFiguresMoved(figures: readonly Figure[], reload: () => void): () => void {
   return moved.listen((changed) => {
-    if (changed.some((figure) => figures.includes(figure))) reload();
+    if (changed.some((figure) => figures.includes(figure))) inBackground(reload);
   });
 }

@@ -21,13 +21,16 @@ export type TransportProblem = 'timeout' | 'cannot-connect' | 'server-status' | 
  * What became of one request. The service client has already shown the message of every kind
  * but `success`, so a caller only takes its failure path. `envelope` is the body as received (the
  * fallback envelope after a transport failure), for the callers that read the whole envelope.
+ * `silent` marks an outcome nobody is to hear of: a background read's, or one answered after its
+ * session ended; the client has shown nothing for it and the result kinds show nothing either.
  */
-export type RequestOutcome<P extends EndpointPath = EndpointPath> =
+export type RequestOutcome<P extends EndpointPath = EndpointPath> = (
   | { kind: 'success'; envelope: Envelope; data: unknown; readonly path?: P }
   | { kind: 'refused'; envelope: Envelope; message: string }
   | { kind: 'sessionEnded'; envelope: Envelope }
   | { kind: 'unknownCode'; envelope: Envelope }
-  | { kind: 'transport'; envelope: Envelope; problem: TransportProblem };
+  | { kind: 'transport'; envelope: Envelope; problem: TransportProblem }
+) & { readonly silent?: boolean };
 
 /** The envelope that stands for an answer that never came. */
 export function fallbackEnvelope(): Envelope {
@@ -71,7 +74,7 @@ export function asModel<P extends EndpointPath, T>(
   if (outcome.kind !== 'success') return undefined;
   const data = asObject(outcome.data);
   if (data === undefined) {
-    Common.toastError('请求未知错误');
+    if (outcome.silent !== true) Common.toastError('请求未知错误');
     return undefined;
   }
   return fromJson(data as Received<DataOf<P>>);

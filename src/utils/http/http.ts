@@ -4,10 +4,21 @@ import { AppConfig } from '../../config';
 import type { EndpointPath, RequestOf } from '../../contract';
 import { Common } from '../common';
 import { asObject } from '../json';
+import { sentUnderCurrentSession, sessionToken } from '../session';
 import { AuthInterceptor } from './authInterceptor';
+import { isBackgroundRead } from './backgroundRead';
 import { fallbackEnvelope, outcomeOf, type RequestOutcome, type TransportProblem } from './envelope';
 import { encodeForm, type FormData } from './formEncoding';
 import { ResponseInterceptors } from './responseInterceptors';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** A read the user did not ask for: its failures show no toast (`inBackground`). */
+    background?: boolean;
+    /** The session token of the moment the request was made, which its header carries. */
+    sentWith?: string;
+  }
+}
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=utf-8';
 export const TRANSPORT_FAILURE_MESSAGE = '请求失败,请稍后再试';
@@ -42,20 +53,30 @@ export class HttpClient {
    * with a toast; no request failure ever throws into a screen.
    */
   async post<P extends EndpointPath>(path: P, data?: RequestOf<P>, query?: string): Promise<RequestOutcome<P>> {
+    // Both are noted as the request is made: the answer may come under another session, and
+    // after the background read that made it has returned.
+    const sentWith = sessionToken;
+    const background = isBackgroundRead();
+    const silentOutcome = () => background || !sentUnderCurrentSession(sentWith);
     try {
       // `query` goes out as given: the caller has made it fit for a URL.
       const url = query === undefined ? path : `${path}?${query}`;
-      const response = await this.client.post<unknown>(url, encodeForm(data as FormData | undefined));
+      const response = await this.client.post<unknown>(url, encodeForm(data as FormData | undefined), {
+        background,
+        sentWith,
+      });
       const body = asObject(response.data);
-      if (body === undefined) return this.transportFailure('bad-body');
-      return outcomeOf<P>(body);
+      if (body === undefined) return this.transportFailure('bad-body', silentOutcome());
+      const outcome = outcomeOf<P>(body);
+      return silentOutcome() ? { ...outcome, silent: true } : outcome;
     } catch (error) {
       if (!isAxiosError(error)) throw error;
-      return this.transportFailure(problemOf(error));
+      return this.transportFailure(problemOf(error), silentOutcome());
     }
   }
 
-  private transportFailure(problem: TransportProblem): RequestOutcome<never> {
+  private transportFailure(problem: TransportProblem, silent: boolean): RequestOutcome<never> {
+    if (silent) return { kind: 'transport', envelope: fallbackEnvelope(), problem, silent };
     Common.toast(TRANSPORT_FAILURE_MESSAGE);
     return { kind: 'transport', envelope: fallbackEnvelope(), problem };
   }

@@ -1,12 +1,3 @@
-import type { GameRoutes } from '../../pages/game/gameRoutes';
-import type { VipRoutes } from '../../pages/game/vip/vipRoutes';
-import type { HelpRoutes } from '../../pages/help/helpRoutes';
-import type { InviteRoutes } from '../../pages/invite/inviteRoutes';
-import type { ScoreRoutes } from '../../pages/score/scoreRoutes';
-import type { SuperPlayerRoutes } from '../../pages/super_player/superPlayerRoutes';
-import type { SetRoutes } from '../../pages/user/set/setRoutes';
-import type { WalletRoutes } from '../../pages/wallet/walletRoutes';
-
 /** The pages of the app's frame: the splash, sign-in, the shell and the shared article page. */
 export type CoreRoutes = {
   MyHomePage: undefined;
@@ -16,15 +7,18 @@ export type CoreRoutes = {
   AboutPage: undefined;
 };
 
-/** Every page of the stack and the parameters it opens with; each feature declares its own. */
-export type RootStackParamList = CoreRoutes &
-  GameRoutes &
-  VipRoutes &
-  HelpRoutes &
-  InviteRoutes &
-  ScoreRoutes &
-  SuperPlayerRoutes &
-  SetRoutes &
-  WalletRoutes;
+// Each feature adds its own pages to React Navigation's global list of routes in its routes file
+// (declaration merging), so nothing here imports a feature and no circle of types goes through.
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends CoreRoutes {}
+  }
+}
+
+/**
+ * Every page of the stack and the parameters it opens with. A mapped copy of the merged
+ * interface: an object type, which React Navigation's `ParamListBase` accepts.
+ */
+export type RootStackParamList = { [Name in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Name] };
 
 export type RouteName = keyof RootStackParamList;

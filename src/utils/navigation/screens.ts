@@ -4,7 +4,8 @@ import type { ScreenKind } from './screenOptions';
 
 /** One page of the stack as a feature registers it. */
 export interface ScreenEntry {
-  component: ComponentType<any>;
+  /** The page's component, loaded when the page first opens (`lazyPage`). */
+  getComponent: () => ComponentType<any>;
   /** How it opens: a page (default), a bottom sheet or a modal overlay. */
   kind?: ScreenKind;
 }

@@ -159,18 +159,42 @@ describe('PagedList', () => {
       ],
     },
     {
-      name: 'a failed refresh offers to try again, not a spinner, and can be pulled again',
+      name: 'a failed refresh keeps the rows shown, offers to try again, not a spinner, and can be pulled again',
       steps: [
         { answer: 15 },
         { pullToRefresh: true },
         { wait: 500 },
         { answer: 'fail' },
-        { expect: { pages: [1, 1], shows: [RETRY], hides: [LOADING, EMPTY, 'r1-0'] } },
+        { expect: { pages: [1, 1], shows: [RETRY, 'r1-0', 'r1-14'], hides: [LOADING, EMPTY] } },
         { pullToRefresh: true },
         { wait: 500 },
         { expect: { pages: [1, 1, 1], shows: [LOADING] } },
         { answer: 2 },
-        { expect: { shows: ['r3-0', 'r3-1', NO_MORE], list: true } },
+        { expect: { shows: ['r3-0', 'r3-1', NO_MORE], hides: ['r1-0'], list: true } },
+      ],
+    },
+    {
+      name: 'after a failed refresh the footer and the end of the list ask for page 1 again, which replaces the rows',
+      limit: 5,
+      steps: [
+        { answer: 5 },
+        { scrollToEnd: true },
+        { answer: 3 },
+        { expect: { shows: ['r2-2', NO_MORE] } },
+        { pullToRefresh: true },
+        { wait: 500 },
+        { answer: 'fail' },
+        { expect: { pages: [1, 2, 1], shows: ['r1-0', 'r2-2', RETRY], hides: [NO_MORE] } },
+        { tapRetry: true },
+        { expect: { pages: [1, 2, 1, 1] } },
+        { answer: 'fail' },
+        { expect: { shows: ['r1-0', RETRY] } },
+        { scrollToEnd: true },
+        { expect: { pages: [1, 2, 1, 1, 1] } },
+        { answer: 5 },
+        { expect: { shows: ['r5-0', LOADING], hides: ['r1-0', 'r2-2', RETRY] } },
+        { scrollToEnd: true },
+        { expect: { pages: [1, 2, 1, 1, 1, 2] } },
       ],
     },
     {
@@ -217,7 +241,7 @@ describe('PagedList', () => {
         { wait: 499 },
         { expect: { pages: [1], shows: ['r1-0'] } },
         { wait: 1 },
-        { expect: { pages: [1, 1], hides: ['r1-0'] } },
+        { expect: { pages: [1, 1], shows: ['r1-0'] } },
         { answer: 2 },
         { expect: { shows: ['r2-0', 'r2-1', NO_MORE], hides: ['r1-0'] } },
       ],
@@ -263,7 +287,10 @@ describe('PagedList', () => {
     });
     expect(ended).toBe(true);
     expect(pending).toHaveLength(2);
-    expect(list.records).toEqual([]);
+    // The old rows stay until the new first page replaces them.
+    expect(list.records).toEqual(['a']);
+    await act(async () => pending[1](['b']));
+    expect(list.records).toEqual(['b']);
   });
 
   it('keeps a tab list held by its screen through a tab switch, and passes its empty text on', async () => {

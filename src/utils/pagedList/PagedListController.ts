@@ -26,6 +26,12 @@ export class PagedListController<Row> extends Controller {
    */
   failed = false;
 
+  /**
+   * A refresh's first page is still to come: the rows shown stay until it does, and it replaces
+   * them. A failed refresh keeps them, and the next try (the footer, the end of the list, a pull)
+   * asks for page 1 again.
+   */
+  private replacing = false;
   private started = false;
   private disposed = false;
   /** Raised by every refresh, so that an answer to a request sent before it is dropped. */
@@ -77,7 +83,8 @@ export class PagedListController<Row> extends Controller {
     }
     if (this.disposed || generation !== this.generation) return;
     if (rows !== undefined) {
-      this.records = [...this.records, ...rows];
+      this.records = this.replacing ? [...rows] : [...this.records, ...rows];
+      this.replacing = false;
       if (rows.length < this.limit) this.hasMore = false;
     } else {
       if (requested > 1) this.page = requested - 1;
@@ -90,7 +97,8 @@ export class PagedListController<Row> extends Controller {
   /** The list reached its very end. */
   loadMore(): void {
     if (!this.notLoading || !this.hasMore || this.disposed) return;
-    this.page += 1;
+    // After a failed refresh the rows shown are the old ones: what comes next is page 1 again.
+    if (!this.replacing) this.page += 1;
     void this.getRecord();
   }
 
@@ -113,8 +121,8 @@ export class PagedListController<Row> extends Controller {
         this.refreshTimer = undefined;
         this.endRefreshWait = undefined;
         if (!this.disposed) {
-          // No redraw here: the rows go when the new first page comes in.
-          this.records = [];
+          // The rows stay until the new first page comes in, and after a failure.
+          this.replacing = true;
           this.page = 1;
           this.hasMore = true;
           this.generation += 1;

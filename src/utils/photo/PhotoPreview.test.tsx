@@ -4,14 +4,12 @@ import { Image } from 'expo-image';
 import { openPhotoPreview } from './photoPreviewRoute';
 import { PhotoUtil } from './photoUtil';
 import { resetDeviceStore } from '../../testing/deviceStore';
-import { chooseInSheet, sheetRows } from '../../testing/fakeActionSheet';
 import { ok } from '../../testing/fakeBackend';
 import { renderAppPastSplash, settle, stackNames } from '../../testing/renderApp';
 import { fakeRoutes } from '../../testing/routes';
+import { dialogStore } from '../dialog/dialogStore';
 import { navigator } from '../navigation/navigator';
 import { toastStore } from '../toast/toastStore';
-
-jest.mock('@expo/react-native-action-sheet', () => require('../../testing/fakeActionSheet').fakeActionSheetModule);
 
 const WIDTH = 360;
 const PICTURES = ['file:///a.jpg', 'file:///b.jpg', 'file:///c.jpg'];
@@ -51,6 +49,23 @@ function pageTo(position: number) {
 }
 
 /** The paths of the pictures the form shows, in order. */
+/** The rows of the sheet on top, as a user reads them (the barrier behind it closes it too). */
+const sheetRows = () =>
+  screen
+    .getAllByRole('button')
+    .map((row) => row.props.accessibilityLabel as string)
+    .filter((label) => label !== '关闭弹窗');
+
+async function chooseInSheet(row: string) {
+  fireEvent.press(screen.getByRole('button', { name: row }));
+  await settle();
+}
+
+async function longPress(picture: string) {
+  fireEvent(screen.getByRole('image', { name: picture }), 'longPress');
+  await settle();
+}
+
 const attached = () =>
   screen.queryAllByRole('button', { name: /^查看图片/ }).map((tile) => (tile.findByType(Image).props.source as { uri: string }).uri);
 
@@ -90,10 +105,11 @@ describe('the photo preview', () => {
     const save = jest.spyOn(PhotoUtil, 'saveImage').mockResolvedValue();
     await openFromTile(1);
     pageTo(2);
-    fireEvent(screen.getByRole('image', { name: '图片 3' }), 'longPress');
+    await longPress('图片 3');
+    expect(dialogStore.entries().at(-1)).toMatchObject({ label: '保存图片', placement: 'bottom' });
     expect(sheetRows()).toEqual(['保存到相册', '取消']);
-    chooseInSheet('保存到相册');
-    await settle();
+    await chooseInSheet('保存到相册');
+    expect(dialogStore.entries()).toHaveLength(0);
     expect(save).toHaveBeenCalledWith('file:///c.jpg');
     expect(stackNames().at(-1)).toBe('PhotoPreview');
   });
@@ -102,9 +118,9 @@ describe('the photo preview', () => {
     await feedbackWithPictures();
     const save = jest.spyOn(PhotoUtil, 'saveImage').mockResolvedValue();
     await openFromTile(1);
-    fireEvent(screen.getByRole('image', { name: '图片 1' }), 'longPress');
-    chooseInSheet('取消');
-    await settle();
+    await longPress('图片 1');
+    await chooseInSheet('取消');
+    expect(dialogStore.entries()).toHaveLength(0);
     expect(save).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('image', { name: '图片 1' }));
     await settle(1000);

@@ -1,4 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
@@ -26,7 +25,6 @@ import { usePageController } from '../registry/useController';
 /** The attached pictures full screen: paging, zoom, a counter, save on long press, delete. */
 export function PhotoPreview({ route }: StackScreenProps<RootStackParamList, 'PhotoPreview'>) {
   const controller = usePageController(PhotoPreviewController, () => new PhotoPreviewController(route.params));
-  const { showActionSheetWithOptions } = useActionSheet();
   const insets = useSafeAreaInsets();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const { paths } = controller;
@@ -62,7 +60,7 @@ export function PhotoPreview({ route }: StackScreenProps<RootStackParamList, 'Ph
               accessibilityRole="image"
               accessibilityLabel={`图片 ${index + 1}`}
               onPress={() => controller.leave()}
-              onLongPress={() => controller.offerSave(showActionSheetWithOptions)}
+              onLongPress={() => controller.offerSave()}
               style={{ width: size.width, height: size.height }}
             >
               <ZoomablePicture uri={item} width={size.width} height={size.height} onZoomChange={onZoomChange} />

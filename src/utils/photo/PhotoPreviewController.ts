@@ -1,13 +1,11 @@
-import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
-
 import { deleteCallbackOf, releaseDeleteCallback, type PhotoPreviewParams } from './photoPreviewRoute';
 import { PhotoUtil } from './photoUtil';
+import { showChoiceSheet } from '../../style/showChoiceSheet';
 import { Common } from '../common';
 import { Controller } from '../registry/controller';
 
-type ShowActionSheet = (options: ActionSheetOptions, callback: (index?: number) => void) => void;
-
-const SAVE = 0;
+const SAVE = '保存到相册';
+export const SAVE_SHEET_LABEL = '保存图片';
 
 /** Which picture the preview shows, and saving or deleting that one. */
 export class PhotoPreviewController extends Controller {
@@ -57,13 +55,11 @@ export class PhotoPreviewController extends Controller {
   }
 
   /** The long-press sheet: "保存到相册" saves the picture that is on screen now. */
-  offerSave(showActionSheet: ShowActionSheet): void {
+  offerSave(): void {
     void this.actions.run('save', async () => {
       const path = this.paths[this.position];
-      const choice = await new Promise<number | undefined>((resolve) =>
-        showActionSheet({ options: ['保存到相册', '取消'], cancelButtonIndex: 1, useModal: true }, resolve),
-      );
-      if (choice !== SAVE || path === undefined) return;
+      const choice = await showChoiceSheet(SAVE_SHEET_LABEL, [SAVE]);
+      if (choice !== SAVE || path === undefined || this.isClosed) return;
       await PhotoUtil.saveImage(path);
     });
   }

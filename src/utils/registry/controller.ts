@@ -1,7 +1,9 @@
 import { ActionGuard } from './actionGuard';
 import { LatestAnswers } from './latestAnswers';
 import { type Figure, figuresMoved } from '../figures/figuresMoved';
+import { isBackgroundRead } from '../http/backgroundRead';
 import { navigator } from '../navigation/navigator';
+import { sentUnderCurrentSession, sessionToken } from '../session';
 import { toastStore } from '../toast/toastStore';
 
 /**
@@ -15,6 +17,9 @@ import { toastStore } from '../toast/toastStore';
  *
  * Outcomes are the exception: a request that moved money or changed the account reports through
  * `deliver`, which shows its message and refreshes what it moved even after the page closed.
+ *
+ * A controller belongs to the session it was made in: when that session ends (sign-out, a session
+ * the backend ended, another sign-in) the registry closes it, and its outcomes are dropped.
  */
 export abstract class Controller {
   private readonly listeners = new Set<() => void>();
@@ -28,6 +33,12 @@ export abstract class Controller {
   protected readonly actions = new ActionGuard();
   /** Loads that may overlap apply only the newest answer (see `LatestAnswers`). */
   private readonly answers = new LatestAnswers();
+
+  /**
+   * The session token this controller was made under, so the one its requests carry: empty for
+   * the screens of a signed-out app (sign-in), which belong to no session.
+   */
+  readonly sessionToken: string = sessionToken;
 
   /** The stack route of the page that owns this controller; set by `usePageController`. */
   routeKey: string | undefined;
@@ -51,12 +62,24 @@ export abstract class Controller {
 
   /**
    * Runs `request` and hands back its answer only when the controller is still open and no newer
-   * request of the same `kind` has been started since; otherwise `undefined`.
+   * request of the same `kind` has been started since; otherwise `undefined`. A background read
+   * (`inBackground`) that brings nothing (`undefined`, the API classes' failure) changes nothing
+   * either: its failure was not shown, so the page keeps what it showed rather than blanking
+   * silently; `onQuietFailure` hears of it (a poll that backs off).
    */
-  protected async latest<T>(kind: string, request: () => Promise<T>): Promise<{ value: T } | undefined> {
+  protected async latest<T>(
+    kind: string,
+    request: () => Promise<T>,
+    onQuietFailure?: () => void,
+  ): Promise<{ value: T } | undefined> {
+    const background = isBackgroundRead();
     const ticket = this.answers.begin(kind);
     const value = await request();
     if (this.closed || !this.answers.isNewest(kind, ticket)) return undefined;
+    if (background && value === undefined) {
+      onQuietFailure?.();
+      return undefined;
+    }
     return { value };
   }
 
@@ -69,10 +92,23 @@ export abstract class Controller {
    *
    * A failure's message has been shown by the service client already; it passes no `success`,
    * and its `moved` lists what an uncertain answer (a timeout) may have moved all the same.
+   *
+   * `first` takes down what the outcome removed (a page showing a membership that has ended)
+   * before the announcement, so nothing asks for it again and is refused over the message.
+   *
+   * An outcome of a session that has ended since is nobody's: another account, or none, is signed
+   * in, so nothing is shown, moved or closed.
    */
-  protected deliver(outcome: { success?: string; moved: readonly Figure[]; whileOpen?: () => void }): void {
+  protected deliver(outcome: {
+    success?: string;
+    moved: readonly Figure[];
+    first?: () => void;
+    whileOpen?: () => void;
+  }): void {
+    if (!sentUnderCurrentSession(this.sessionToken)) return;
+    outcome.first?.();
     if (outcome.success !== undefined) toastStore.show('success', outcome.success);
-    figuresMoved(...outcome.moved);
+    figuresMoved(this.sessionToken, ...outcome.moved);
     if (!this.closed) outcome.whileOpen?.();
   }
 

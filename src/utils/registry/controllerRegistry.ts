@@ -1,4 +1,5 @@
 import type { Controller } from './controller';
+import { sessionEnded, sessionIsOver } from '../session';
 
 export type ControllerType<T extends Controller> = abstract new (...args: any[]) => T;
 
@@ -10,6 +11,12 @@ class ControllerRegistry {
   private readonly instances = new Map<ControllerType<Controller>, Controller>();
   private readonly listeners = new Set<() => void>();
 
+  constructor() {
+    // At the moment a session ends, everything made under it stops: the pages of the signed-out
+    // shell below the sign-in screen keep no timer, re-read or listener, and send nothing more.
+    sessionEnded.listen(() => this.closeEndedSession());
+  }
+
   /** Notified whenever a controller is put or removed; lets views bind to one that appears later. */
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -20,10 +27,18 @@ class ControllerRegistry {
     this.listeners.forEach((listener) => listener());
   }
 
-  /** Registers `instance` under its type and runs its `onInit`; a previous one is closed first. */
+  /**
+   * Registers `instance` under its type and runs its `onInit`; a previous one is closed first. A
+   * controller made under a session that has ended (a view of the old shell drawn once more) is
+   * closed instead and never starts.
+   */
   put<T extends Controller>(type: ControllerType<T>, instance: T): T {
     const previous = this.instances.get(type);
     if (previous === instance) return instance;
+    if (sessionIsOver(instance.sessionToken)) {
+      instance.close();
+      return instance;
+    }
     if (previous !== undefined) this.delete(type);
     this.instances.set(type, instance);
     instance.onInit();
@@ -50,6 +65,12 @@ class ControllerRegistry {
     instance.close();
     this.notify();
     return true;
+  }
+
+  private closeEndedSession(): void {
+    for (const [type, instance] of [...this.instances]) {
+      if (sessionIsOver(instance.sessionToken)) this.delete(type, instance);
+    }
   }
 
   /** Removes every controller; for tests. */

@@ -6,17 +6,20 @@ import type { BoxList, LuckyBoxIndexModel } from './model/luckyBoxIndexModel';
 import { onVerifiedReward } from '../../../platform/ad/adEvents';
 import { rewardAd } from '../../../platform/ad/rewardAd';
 import { showNormalAlertDialog } from '../../../style/showNormalAlertDialog';
-import { Common } from '../../../utils/common';
 import { Controller } from '../../../utils/registry/controller';
+import { rereadAfterFailure } from '../../score/rereadAfterFailure';
 import { showRewardVideo } from '../showRewardVideo';
 
 export const REFRESH_SPIN_MS = 1000;
 
 export type ClaimState = 'claimed' | 'vip' | 'ad';
 
-/** What the claim button offers: once claimed today it is off, a VIP claims without an ad. */
-export function claimState(info: LuckyBoxIndexModel | undefined): ClaimState {
-  if (info?.isDraw === true) return 'claimed';
+/**
+ * What the claim button offers: once claimed today it is off, a VIP claims without an ad. A claim
+ * the backend accepted on this page (`claimedHere`) counts as today's, whatever a later read says.
+ */
+export function claimState(info: LuckyBoxIndexModel | undefined, claimedHere = false): ClaimState {
+  if (claimedHere || info?.isDraw === true) return 'claimed';
   if (info?.isVip === true) return 'vip';
   return 'ad';
 }
@@ -25,6 +28,12 @@ export function claimState(info: LuckyBoxIndexModel | undefined): ClaimState {
 export class GameLuckBoxController extends Controller {
   readonly apis = new LuckyBoxApis();
   indexInfo: LuckyBoxIndexModel | undefined;
+  /**
+   * The backend took a claim while the page was open. Fragments are claimed once a day, so the
+   * button stays off even while the re-read is on its way or after it failed, when `indexInfo`
+   * would offer the claim (and an ad) again.
+   */
+  claimedHere = false;
 
   override onInit(): void {
     void this.getIndexInfo();
@@ -55,16 +64,25 @@ export class GameLuckBoxController extends Controller {
   }
 
   onClaim(): void {
-    const state = claimState(this.indexInfo);
+    const state = claimState(this.indexInfo, this.claimedHere);
     if (state === 'claimed') return;
     void this.actions.run('claim', () => (state === 'vip' ? this.goDebrisDraw() : this.showAd()));
   }
 
   async goDebrisDraw(): Promise<void> {
     const drawn = await this.apis.luckyBoxDebrisDraw();
-    if (drawn === undefined || this.isClosed) return;
-    Common.toastSuccess(drawn.nub === undefined ? '成功领取碎片' : `成功领取${drawn.nub}个碎片`);
-    void this.getIndexInfo();
+    if (drawn === undefined) return;
+    // The fragments are the user's whether or not the page is still open: they are announced over
+    // whatever is on screen; only the button and the figures need the page.
+    this.deliver({
+      success: drawn.nub === undefined ? '成功领取碎片' : `成功领取${drawn.nub}个碎片`,
+      moved: [],
+      whileOpen: () => {
+        this.claimedHere = true;
+        this.update();
+        void this.getIndexInfo();
+      },
+    });
   }
 
   /** "兑换" on a box card: confirmed first, as it spends fragments. */
@@ -84,8 +102,15 @@ export class GameLuckBoxController extends Controller {
 
   /** `image`: the picture of the box exchanged, which the reveal opens. */
   async luckyBoxExchange(id: string, image?: string): Promise<void> {
-    const prize = await this.apis.luckyBoxExchange(id);
-    if (prize === undefined) return;
+    const { prize, nothingMoved } = await this.apis.luckyBoxExchange(id);
+    if (prize === undefined) {
+      // An answer that may hide an exchange the backend made: the fragments and the balances are
+      // read again, inside the action, before another exchange can be confirmed.
+      if (!nothingMoved) {
+        await rereadAfterFailure(this, () => this.getIndexInfo(), ['coins', 'wallet'], this.sessionToken);
+      }
+      return;
+    }
     // The prize is paid in coins or money whether or not the page is still open: it is revealed
     // over whatever is on screen, and every balance it may have gone into is read again.
     this.deliver({ moved: ['profile', 'coins', 'wallet'], whileOpen: () => void this.getIndexInfo() });

@@ -3,7 +3,7 @@ import { Image as ExpoImage } from 'expo-image';
 
 import { GameLuckBoxController } from './GameLuckBoxController';
 import { resetDeviceStore } from '../../../testing/deviceStore';
-import { ok, refused } from '../../../testing/fakeBackend';
+import { ok, refused, type FakeAnswer } from '../../../testing/fakeBackend';
 import { fakeRewardAd } from '../../../testing/fakeRewardAd';
 import { heldRoute } from '../../../testing/openPage';
 import { renderAppPastSplash, settle, stackNames } from '../../../testing/renderApp';
@@ -107,6 +107,50 @@ describe('the lucky box', () => {
     expect(toastStore.current()).toMatchObject({ kind: 'success', message: '成功领取5个碎片' });
   });
 
+  it.each<[string, boolean]>([
+    ['a VIP', true],
+    ['a viewer', false],
+  ])('once %s has claimed, the claim is off for the page, whatever the re-read brings', async (_case, vip) => {
+    const reread = heldRoute();
+    let loads = 0;
+    const backend = await openLuckyBox({
+      '/api/LuckyBox/index': (request) => (loads++ === 0 ? ok({ ...index, is_vip: vip }) : reread.route(request)),
+      '/api/LuckyBox/debrisDraw': () => ok({ nub: '5' }),
+    });
+    fireEvent.press(claim(vip ? '免广告领取碎片' : '看广告领取碎片'));
+    await settle();
+    if (!vip) fakeRewardAd.reward(true);
+    await settle();
+    expect(backend.count('/api/LuckyBox/debrisDraw')).toBe(1);
+    expect(claim('今日已领取碎片').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(claim('今日已领取碎片'));
+    await settle();
+    reread.release({ status: 500 });
+    await settle();
+    expect(claim('今日已领取碎片').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(claim('今日已领取碎片'));
+    await settle();
+    expect(backend.count('/api/LuckyBox/debrisDraw')).toBe(1);
+    expect(fakeRewardAd.state.shows).toHaveLength(vip ? 0 : 1);
+  });
+
+  it('fragments claimed after the page has closed are still announced', async () => {
+    const draw = heldRoute();
+    const backend = await openLuckyBox({
+      '/api/LuckyBox/index': () => ok({ ...index, is_vip: true }),
+      '/api/LuckyBox/debrisDraw': draw.route,
+    });
+    fireEvent.press(claim('免广告领取碎片'));
+    await settle();
+    act(() => navigator.goBack());
+    await settle(500);
+    expect(stackNames().at(-1)).not.toBe('GameLuckyBoxPage');
+    draw.release(ok({ nub: '10' }));
+    await settle();
+    expect(toastStore.current()).toMatchObject({ kind: 'success', message: '成功领取10个碎片' });
+    expect(backend.count('/api/LuckyBox/index')).toBe(1);
+  });
+
   it('exchanging asks first; cancel sends nothing, confirm names the prize and reloads', async () => {
     const backend = await openLuckyBox({
       '/api/LuckyBox/index': () => ok(index),
@@ -185,6 +229,35 @@ describe('the lucky box', () => {
     await settle();
     expect(toastStore.current()).toMatchObject({ message: '碎片不足' });
     expect(backend.count('/api/LuckyBox/index')).toBe(1);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['timed out', { timeout: true }],
+    ['answered with a server error', { status: 502 }],
+  ])('an exchange that %s asks again only once the fragments and the profile are read again', async (_case, failure) => {
+    const reread = heldRoute();
+    let loads = 0;
+    const backend = await openLuckyBox({
+      '/api/LuckyBox/index': (request) => (loads++ === 0 ? ok(index) : reread.route(request)),
+      '/api/LuckyBox/exchange': () => failure,
+    });
+    const profileReads = backend.count('/api/User/info');
+    fireEvent.press(screen.getByRole('button', { name: '兑换 黄金宝箱' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    await settle();
+    expect(backend.count('/api/LuckyBox/exchange')).toBe(1);
+    // The backend may have taken the fragments: no second confirmation rests on the old count.
+    expect(backend.count('/api/User/info')).toBeGreaterThan(profileReads);
+    fireEvent.press(screen.getByRole('button', { name: '兑换 黄金宝箱' }));
+    await settle();
+    expect(screen.queryByText('确定要兑换 黄金宝箱 吗？')).toBeNull();
+    reread.release(ok({ ...index, debris: 15 }));
+    await settle();
+    expect(screen.getByLabelText('碎片数量 15')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '兑换 黄金宝箱' }));
+    await settle();
+    expect(screen.getByText('确定要兑换 黄金宝箱 吗？')).toBeTruthy();
   });
 
   it('pull-to-refresh on a failed network spins for a second, then shows "--"', async () => {

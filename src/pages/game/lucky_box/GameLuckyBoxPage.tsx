@@ -25,7 +25,7 @@ export function GameLuckyBoxPage() {
   const refreshControl = usePullRefresh(() => controller.onRefresh(), ColorPlate.white);
   const insets = useSafeAreaInsets();
   const info = controller.indexInfo;
-  const state = claimState(info);
+  const state = claimState(info, controller.claimedHere);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} refreshControl={refreshControl}>

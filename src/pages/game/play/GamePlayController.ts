@@ -97,7 +97,7 @@ export class GamePlayController extends Controller {
     if (!joined) {
       // The service client has shown why; the next confirmation rests on fresh figures, which
       // are back before the button is free again.
-      await rereadAfterFailure(this.isClosed ? undefined : () => this.getPlayInfo(), ['challenge']);
+      await rereadAfterFailure(this, () => this.getPlayInfo(), ['challenge'], this.sessionToken);
       return undefined;
     }
     this.deliver({ success: '参与成功', moved: ['profile', 'challenge'], whileOpen: () => this.closeOwnPage() });

@@ -32,6 +32,8 @@ export class GameOpenVipController extends Controller {
   readonly alipayApis = new AlipayApis();
   indexInfo: OpenVipIndexModel | undefined;
   isVip = false;
+  /** A payment that went through, or may have, on this opening of the card. */
+  private paid = false;
 
   override onInit(): void {
     void this.getIndexInfo();
@@ -45,9 +47,19 @@ export class GameOpenVipController extends Controller {
     this.update();
   }
 
-  /** The price button. A paid membership locks it for as long as the card is open. */
+  /**
+   * The price button. A paid membership locks the buy for as long as the card is open; the button
+   * then asks the backend whether the membership has arrived, so a reload that failed or came too
+   * early after the payment does not leave it doing nothing.
+   */
   toAlipay(): Promise<boolean> {
+    if (this.paid) return this.actions.run('recheck', () => this.recheck());
     return this.actions.run('buy', () => this.buy());
+  }
+
+  private async recheck(): Promise<void> {
+    await this.getIndexInfo();
+    if (!this.isClosed && this.indexInfo !== undefined && !this.isVip) Common.toast(VIP_CONFIRMING_MESSAGE);
   }
 
   private async buy(): Promise<ActionResult> {
@@ -86,6 +98,7 @@ export class GameOpenVipController extends Controller {
       Common.toastError('已取消支付');
       return;
     }
+    this.paid = true;
     if (paid) {
       this.deliver({ success: '支付成功', moved: VIP_SHOWN_ON });
       if (!this.isClosed) await this.getIndexInfo();

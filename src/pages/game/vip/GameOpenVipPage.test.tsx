@@ -121,6 +121,7 @@ describe('buying the membership', () => {
   it.each<[string, Route]>([
     ['a refusal', () => refused('您已是VIP会员，无需重复开通')],
     ['an empty order string', () => ok('')],
+    ['no order (null)', () => ok(null)],
   ])('after %s says "订单创建失败", opens no cashier and reads the VIP state again', async (_case, order) => {
     const sent = backend({ order });
     await openVipCard();
@@ -152,12 +153,44 @@ describe('buying the membership', () => {
     expect(screen.queryByText(/开通永久会员/)).toBeNull();
   });
 
+  it('hands an order sent as an object to the cashier as its JSON text', async () => {
+    backend({ order: () => ok({ out_trade_no: 'VIP1' }) });
+    jest.mocked(alipay.pay).mockResolvedValue({ resultStatus: '6001', result: '' });
+    await openVipCard();
+    await tapBuy();
+    expect(alipay.pay).toHaveBeenCalledWith('{"out_trade_no":"VIP1"}', 0);
+  });
+
   it('after "9000" stays locked while the card is open, even when the backend is slow to agree', async () => {
     const sent = backend();
     jest.mocked(alipay.pay).mockResolvedValue({ resultStatus: '9000', result: '{}' });
     await openVipCard();
     await tapBuy();
     await tapBuy();
+    expect(sent.count('/api/AliPay/order')).toBe(1);
+    expect(alipay.pay).toHaveBeenCalledTimes(1);
+  });
+
+  it('after "9000" whose reload failed, the price button asks for the membership again and never orders again', async () => {
+    const sent = backend({
+      index: [
+        () => ok({ is_vip: false, vip_price: '19.90' }),
+        () => ({ status: 500 }),
+        () => ok({ is_vip: false, vip_price: '19.90' }),
+        () => ok({ is_vip: true, vip_price: '19.90' }),
+      ],
+    });
+    jest.mocked(alipay.pay).mockResolvedValue({ resultStatus: '9000', result: '{}' });
+    await openVipCard();
+    await tapBuy();
+    expect(shown('支付成功')).toBe(true);
+    expect(sent.count('/api/Game/openVipIndex')).toBe(2);
+    await tapBuy('¥--开通永久会员');
+    expect(sent.count('/api/Game/openVipIndex')).toBe(3);
+    expect(toasts[toasts.length - 1]).toEqual(['text', VIP_CONFIRMING_MESSAGE]);
+    await tapBuy();
+    expect(sent.count('/api/Game/openVipIndex')).toBe(4);
+    expect(screen.getByText('您已是VIP会员')).toBeTruthy();
     expect(sent.count('/api/AliPay/order')).toBe(1);
     expect(alipay.pay).toHaveBeenCalledTimes(1);
   });

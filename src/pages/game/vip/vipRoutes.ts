@@ -1,6 +1,5 @@
-import { GameOpenVipPage } from './GameOpenVipPage';
+import { lazyPage } from '../../../utils/navigation/lazyPage';
 import type { Screens } from '../../../utils/navigation/screens';
-import { UserRealNamePage } from '../../user/realName/UserRealNamePage';
 
 /** The pages of this feature and the parameters each opens with. */
 export type VipRoutes = {
@@ -8,7 +7,20 @@ export type VipRoutes = {
   UserRealNamePage: undefined;
 };
 
+// Joins the app's one list of routes (`RootStackParamList`), so the navigation utilities know
+// these pages without importing this file.
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends VipRoutes {}
+  }
+}
+
 export const vipScreens: Screens<VipRoutes> = {
-  GameOpenVipPage: { component: GameOpenVipPage, kind: 'overlay' },
-  UserRealNamePage: { component: UserRealNamePage },
+  GameOpenVipPage: {
+    getComponent: lazyPage(() => import('./GameOpenVipPage'), 'GameOpenVipPage'),
+    kind: 'overlay',
+  },
+  UserRealNamePage: {
+    getComponent: lazyPage(() => import('../../user/realName/UserRealNamePage'), 'UserRealNamePage'),
+  },
 };

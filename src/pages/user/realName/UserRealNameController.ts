@@ -22,6 +22,11 @@ async function safely<T>(call: () => Promise<T>): Promise<T | undefined> {
 export class UserRealNameController extends Controller {
   readonly apis = new AlipayApis();
   isReal = false;
+  /**
+   * The backend accepted a verification on this page. Its word stands whatever the reload that
+   * follows brings: a failed reload must not put back "前往支付宝", whose action stays locked.
+   */
+  private verifiedHere = false;
 
   override onInit(): void {
     void this.getIndexInfo(false);
@@ -32,7 +37,7 @@ export class UserRealNameController extends Controller {
     const profile = registry.find(UserIndexController);
     if (isRef && profile !== undefined) await profile.getUserInfo();
     if (this.isClosed) return;
-    this.isReal = profile?.userInfo?.isReal === true;
+    this.isReal = this.verifiedHere || profile?.userInfo?.isReal === true;
     this.update();
   }
 
@@ -57,6 +62,7 @@ export class UserRealNameController extends Controller {
     if (result === undefined || resultStatusText(answer) !== ALIPAY_SUCCESS) return Common.toastError(CANCELLED);
 
     const verified = await this.apis.aliPayAuthReal(result);
+    if (verified) this.verifiedHere = true;
     // The profile is reloaded after a refusal too, and awaited, also when the page has closed:
     // the backend's word is what every screen shows.
     this.deliver({ success: verified ? '实名成功' : undefined, moved: [] });

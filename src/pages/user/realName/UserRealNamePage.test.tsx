@@ -110,6 +110,26 @@ describe('verifying through Alipay', () => {
     expect(stackNames()).toContain('UserRealNamePage');
   });
 
+  it('accepted but the profile reload fails: the page shows the verified state and "完成", no dead "前往支付宝"', async () => {
+    let failInfo = false;
+    const sent = fakeRoutes({
+      '/api/User/info': () => (failInfo ? { status: 500 } : ok({ id: 1, is_real: false })),
+      '/api/AliPay/loginAuth': () => ok(AUTH_INFO),
+      '/api/AliPay/authReal': () => ((failInfo = true), ok({})),
+    });
+    await openRealName();
+    const loads = sent.count('/api/User/info');
+    await goToAlipay();
+    expect(sent.count('/api/User/info')).toBe(loads + 1);
+    expect(messages).toContain('success:实名成功');
+    expect(screen.getByText('您已完成实名认证')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '前往支付宝' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '完成' }));
+    await settle(500);
+    expect(stackNames()).not.toContain('UserRealNamePage');
+    expect(sent.count('/api/AliPay/loginAuth')).toBe(1);
+  });
+
   it('without Alipay says to install it and asks the backend for nothing', async () => {
     const sent = backend();
     jest.mocked(alipay.isAliPayInstalled).mockResolvedValue(false);

@@ -4,6 +4,7 @@ import { PhotoUtil } from '../../../utils/photo/photoUtil';
 import { Controller } from '../../../utils/registry/controller';
 import { TOO_LARGE_MESSAGE, UPLOAD_TOO_LARGE, UploadHelper } from '../../../utils/uploadHelper';
 import type { UserIndexController } from '../UserIndexController';
+import { accountId } from '../accountId';
 
 /** A new avatar: one album picture, uploaded to the object store, its key saved in the profile. */
 export class UserSetAvatarController extends Controller {
@@ -32,7 +33,7 @@ export class UserSetAvatarController extends Controller {
     const token = await this.commonApis.qiniuGetToken();
     if (this.isClosed) return Common.toastDismiss();
     if (token === undefined) return;
-    const result = await UploadHelper.uploadQny(path, token);
+    const result = await UploadHelper.uploadQny(path, token, accountId());
     if (this.isClosed) return Common.toastDismiss();
     const key = result.code === 0 ? result.data.key : undefined;
     if (key === undefined) {

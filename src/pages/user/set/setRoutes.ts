@@ -1,10 +1,4 @@
-import { UserBindPhonePage } from './UserBindPhonePage';
-import { UserSetAvatarPage } from './UserSetAvatarPage';
-import { UserSetCardPage } from './UserSetCardPage';
-import { UserSetNicknamePage } from './UserSetNicknamePage';
-import { UserSetPage } from './UserSetPage';
-import { UserSetPrivacyPage } from './UserSetPrivacyPage';
-import { UserSetSocialInfoPage } from './UserSetSocialInfoPage';
+import { lazyPage } from '../../../utils/navigation/lazyPage';
 import type { Screens } from '../../../utils/navigation/screens';
 
 /** The pages of this feature and the parameters each opens with. */
@@ -18,12 +12,24 @@ export type SetRoutes = {
   UserBindPhonePage: undefined;
 };
 
+// Joins the app's one list of routes (`RootStackParamList`), so the navigation utilities know
+// these pages without importing this file.
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends SetRoutes {}
+  }
+}
+
 export const setScreens: Screens<SetRoutes> = {
-  UserSetPage: { component: UserSetPage },
-  UserSetAvatarPage: { component: UserSetAvatarPage },
-  UserSetNicknamePage: { component: UserSetNicknamePage },
-  UserSetCardPage: { component: UserSetCardPage },
-  UserSetPrivacyPage: { component: UserSetPrivacyPage },
-  UserSetSocialInfoPage: { component: UserSetSocialInfoPage },
-  UserBindPhonePage: { component: UserBindPhonePage },
+  UserSetPage: { getComponent: lazyPage(() => import('./UserSetPage'), 'UserSetPage') },
+  UserSetAvatarPage: { getComponent: lazyPage(() => import('./UserSetAvatarPage'), 'UserSetAvatarPage') },
+  UserSetNicknamePage: {
+    getComponent: lazyPage(() => import('./UserSetNicknamePage'), 'UserSetNicknamePage'),
+  },
+  UserSetCardPage: { getComponent: lazyPage(() => import('./UserSetCardPage'), 'UserSetCardPage') },
+  UserSetPrivacyPage: { getComponent: lazyPage(() => import('./UserSetPrivacyPage'), 'UserSetPrivacyPage') },
+  UserSetSocialInfoPage: {
+    getComponent: lazyPage(() => import('./UserSetSocialInfoPage'), 'UserSetSocialInfoPage'),
+  },
+  UserBindPhonePage: { getComponent: lazyPage(() => import('./UserBindPhonePage'), 'UserBindPhonePage') },
 };

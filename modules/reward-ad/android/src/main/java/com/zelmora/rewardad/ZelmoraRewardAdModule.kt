@@ -26,8 +26,6 @@ private const val NOT_STARTED = -1001
 class StartSettings : Record {
   @Field var appId: String = ""
 
-  @Field var useTextureView: Boolean = false
-
   @Field var supportMultiProcess: Boolean = false
 
   @Field var allowShowNotify: Boolean = true
@@ -59,11 +57,12 @@ class ZelmoraRewardAdModule : Module() {
 
       AsyncFunction("start") { settings: StartSettings, promise: Promise ->
         val context = appContext.reactContext ?: throw Exceptions.ReactContextLost()
+        // Only the builder calls the 7.6.1.2 integration guide shows: that version's builder is not
+        // known to have useTextureView, which older releases had.
         val config =
           TTAdConfig
             .Builder()
             .appId(settings.appId)
-            .useTextureView(settings.useTextureView)
             .supportMultiProcess(settings.supportMultiProcess)
             .allowShowNotify(settings.allowShowNotify)
             .directDownloadNetworkType(*settings.directDownloadNetworkType.toIntArray())

@@ -1,17 +1,23 @@
 package com.zelmora.wechat
 
+import android.content.pm.PackageManager
 import com.tencent.mm.opensdk.modelmsg.SendAuth
 import expo.modules.kotlin.exception.CodedException
 import expo.modules.kotlin.exception.Exceptions
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
+import java.security.SecureRandom
 
 private const val RESPONSE_EVENT = "onResponse"
+private const val WECHAT_PACKAGE = "com.tencent.mm"
+private const val STATE_BYTES = 16
 
 class NotRegisteredException : CodedException("ERR_WECHAT_NOT_REGISTERED", "registerApp has not run", null)
 
 /** The WeChat calls the app makes; every reply arrives as one `onResponse` event. */
 class ZelmoraWeChatModule : Module() {
+  private val random = SecureRandom()
+
   private val context
     get() = appContext.reactContext ?: throw Exceptions.ReactContextLost()
 
@@ -34,8 +40,23 @@ class ZelmoraWeChatModule : Module() {
         WeChatApi.register(context, appId)
       }
 
+      // Asks the package manager (WeChat's package is declared visible), not the SDK's handle,
+      // so the answer holds before registration has finished.
       AsyncFunction("isInstalled") {
-        WeChatApi.registered()?.isWXAppInstalled ?: false
+        try {
+          context.packageManager.getPackageInfo(WECHAT_PACKAGE, 0)
+          true
+        } catch (_: PackageManager.NameNotFoundException) {
+          false
+        }
+      }
+
+      // A fresh, unguessable `state` for each authorisation request; JavaScript compares the
+      // reply's with it, so a reply this app did not ask for is refused.
+      Function("newState") {
+        val bytes = ByteArray(STATE_BYTES)
+        random.nextBytes(bytes)
+        bytes.joinToString("") { "%02x".format(it) }
       }
 
       AsyncFunction("sendAuth") { scope: String, state: String ->

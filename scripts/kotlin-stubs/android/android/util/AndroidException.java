@@ -1,0 +1,6 @@
+// Follows https://developer.android.com/reference/android/util/AndroidException
+package android.util;
+
+public class AndroidException extends Exception {
+  public AndroidException() {}
+}

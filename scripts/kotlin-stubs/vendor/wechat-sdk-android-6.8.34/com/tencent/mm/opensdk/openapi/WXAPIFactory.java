@@ -1,0 +1,12 @@
+// WeChat OpenSDK for Android 6.8.34 (com.tencent.mm.opensdk:wechat-sdk-android). Follows the vendor's
+// "Android 接入指南" (https://developers.weixin.qq.com/doc/oplatform/Mobile_App/Access_Guide/Android.html)
+// and "移动应用微信登录开发指南" (https://developers.weixin.qq.com/doc/oplatform/Mobile_App/WeChat_Login/Development_Guide.html).
+package com.tencent.mm.opensdk.openapi;
+
+import android.content.Context;
+
+public class WXAPIFactory {
+  public static IWXAPI createWXAPI(Context context, String appId, boolean checkSignature) {
+    throw new RuntimeException("Stub!");
+  }
+}
