@@ -89,16 +89,39 @@ export function useFocusHeadingOnArrival(ref: RefObject<unknown>, shown: boolean
   useEffect(() => {
     if (!shown || arrived.current) return;
     arrived.current = true;
-    const frame = requestAnimationFrame(() => {
-      const page = elementOf(ref);
-      if (page === undefined || !focusIsLost()) return;
+    const page = elementOf(ref);
+    if (page === undefined) return;
+    // A page whose code loads lazily draws its heading a little later: look again as it grows,
+    // for a while, and only while nothing else has taken the focus.
+    let observer: MutationObserver | undefined;
+    let done = false;
+    const stop = () => {
+      done = true;
+      observer?.disconnect();
+      clearTimeout(giveUp);
+      cancelAnimationFrame(frame);
+    };
+    const tryFocus = () => {
+      if (!focusIsLost()) return stop();
       const heading = Array.from(page.querySelectorAll<HTMLElement>('[role="heading"][aria-level="1"]')).find(
         (candidate) => candidate.closest('[inert]') === null && candidate.getClientRects().length > 0,
       );
       if (heading === undefined) return;
       if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
       heading.focus({ preventScroll: true });
+      stop();
+    };
+    const frame = requestAnimationFrame(() => {
+      tryFocus();
+      if (!done) {
+        observer = new MutationObserver(() => requestAnimationFrame(tryFocus));
+        observer.observe(page, { childList: true, subtree: true });
+      }
     });
-    return () => cancelAnimationFrame(frame);
+    const giveUp = setTimeout(stop, HEADING_WAIT_MS);
+    return stop;
   }, [ref, shown]);
 }
+
+/** How long a new page may take to draw its heading before the focus is left where it is. */
+const HEADING_WAIT_MS = 3000;
