@@ -143,3 +143,54 @@ export function measureBundle(dist: string): BundleFigures {
     largestAtStart: largest(atStart, 5),
   };
 }
+
+export interface HermesFigures {
+  /** The Hermes bytecode files of the Android export (`_expo/static/js/android/*.hbc`). */
+  bytecodeFiles: number;
+  bytecodeBytes: number;
+  /** The five largest contributors to the same bundle as JavaScript, from its source map. */
+  largestPackages: { name: string; bytes: number }[];
+  /** Every contributor's JavaScript bytes, to set against another build's. */
+  packageBytes: Record<string, number>;
+}
+
+/** The packages that weigh most more in `app` than in `reference`: where a larger bundle's bytes go. */
+export function largestBeyond(
+  app: Record<string, number>,
+  reference: Record<string, number>,
+  count: number,
+): { name: string; bytes: number }[] {
+  const extra = new Map(
+    Object.entries(app)
+      .filter(([name]) => name !== '(unmapped)')
+      .map(([name, bytes]) => [name, bytes - (reference[name] ?? 0)] as const),
+  );
+  return largest(extra, count).filter((p) => p.bytes > 0);
+}
+
+const ANDROID_JS_DIR = path.join('_expo', 'static', 'js', 'android');
+
+/**
+ * What a phone loads: the size of the bytecode export, and where the bytes go, read from the
+ * JavaScript export of the same bundle (bytecode has no per-package map of its own here).
+ */
+export function measureHermes(dirs: { bytecode: string; js: string }): HermesFigures {
+  const inAndroid = (dir: string, ending: string) =>
+    filesUnder(dir).filter((f) => f.startsWith(`${ANDROID_JS_DIR}${path.sep}`) && f.endsWith(ending));
+  const bytecode = inAndroid(dirs.bytecode, '.hbc');
+  if (bytecode.length === 0) throw new Error(`no Hermes bytecode under ${dirs.bytecode}`);
+  const packages = new Map<string, number>();
+  for (const file of inAndroid(dirs.js, '.js')) {
+    const mapFile = path.join(dirs.js, `${file}.map`);
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string };
+    for (const [name, bytes] of bytesByPackage(readFileSync(path.join(dirs.js, file), 'utf8'), map)) {
+      packages.set(name, (packages.get(name) ?? 0) + bytes);
+    }
+  }
+  return {
+    bytecodeFiles: bytecode.length,
+    bytecodeBytes: sizeOf(dirs.bytecode, bytecode).bytes,
+    largestPackages: largest(packages, 5),
+    packageBytes: Object.fromEntries(packages),
+  };
+}

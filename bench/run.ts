@@ -9,8 +9,14 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { buildApp, buildReference } from './build';
-import { measureBundle, type BundleFigures } from './bundle';
+import { androidDirs, buildApp, buildAppAndroid, buildReference } from './build';
+import {
+  largestBeyond,
+  measureBundle,
+  measureHermes,
+  type BundleFigures,
+  type HermesFigures,
+} from './bundle';
 import { measureIdle, OPENING_SCREEN } from './idle';
 import { installListReader, measureLongList, type LongListResult } from './longList';
 import {
@@ -533,9 +539,44 @@ function longListRows(result: LongListResult | string): Row[] {
   ];
 }
 
+const list = (entries: { name: string; bytes: number }[]) =>
+  entries.map((p) => `${p.name} ${(p.bytes / 1024).toFixed(0)} KB`).join('<br>');
+
+/** What phones load: the Android export's Hermes bytecode, for app and reference. */
+function hermesRows(app: HermesFigures, reference: HermesFigures): Row[] {
+  const size = (h: HermesFigures) =>
+    `${(h.bytecodeBytes / 1048576).toFixed(2)} MB (${h.bytecodeFiles} ${h.bytecodeFiles === 1 ? 'file' : 'files'})`;
+  return [
+    {
+      section: 'bundle',
+      figure: 'Hermes bundle: bytecode of the Android export (_expo/static/js/android/*.hbc)',
+      unit: '',
+      app: size(app),
+      reference: size(reference),
+    },
+    {
+      section: 'bundle',
+      figure: 'Hermes bundle against the reference (goal ≤ 1.6×)',
+      unit: '',
+      app: `${(app.bytecodeBytes / reference.bytecodeBytes).toFixed(2)}×`,
+    },
+    {
+      section: 'bundle',
+      figure: 'five largest packages of the Android bundle (its JavaScript, from the source map)',
+      unit: '',
+      app: list(app.largestPackages),
+      reference: list(reference.largestPackages),
+    },
+    {
+      section: 'bundle',
+      figure: "Android bundle: the five packages that add the most JavaScript beyond the reference's",
+      unit: '',
+      app: list(largestBeyond(app.packageBytes, reference.packageBytes, 5)),
+    },
+  ];
+}
+
 function bundleRows(app: BundleFigures, reference: BundleFigures): Row[] {
-  const list = (entries: { name: string; bytes: number }[]) =>
-    entries.map((p) => `${p.name} ${(p.bytes / 1024).toFixed(0)} KB`).join('<br>');
   const packages = (b: BundleFigures) => list(b.largestPackages);
   return [
     {
@@ -612,8 +653,14 @@ async function main(): Promise<void> {
     log(`sandbox on ${sandbox.url}; measuring ${appRoot}, ${runs} runs, ${leakCycles} leak cycles`);
     const appDist = path.join(artifacts, 'app');
     const referenceDist = path.join(artifacts, 'reference');
+    const appAndroid = path.join(artifacts, 'app-android');
+    const referenceAndroid = path.join(artifacts, 'reference-android');
     await buildApp(appRoot, sandbox.url, appDist);
-    await buildReference(appRoot, referenceDist);
+    await buildAppAndroid(appRoot, sandbox.url, appAndroid);
+    await buildReference(appRoot, referenceDist, referenceAndroid);
+    // Read now: a build that cannot be measured should stop the run before the browser rows.
+    const appHermes = measureHermes(androidDirs(appAndroid));
+    const referenceHermes = measureHermes(androidDirs(referenceAndroid));
     const appServer = await serveOn(appDist, 'BENCH_APP_PORT', 18798);
     stops.push(() => appServer.close());
     const referenceServer = await serveOn(referenceDist, 'BENCH_REFERENCE_PORT', 18799);
@@ -743,13 +790,14 @@ async function main(): Promise<void> {
       ...leakRows('VIP card overlay (GameOpenVipPage)', vipLeak),
       ...leakRows('about page (AboutPage)', aboutLeak),
       ...bundleRows(appBundle, referenceBundle),
+      ...hermesRows(appHermes, referenceHermes),
     ];
     const text = table(rows);
     process.stdout.write(`\n${text}\n\n`);
     mkdirSync(path.dirname(out), { recursive: true });
     writeFileSync(
       out,
-      `${JSON.stringify({ appRoot, runs, leakCycles, measuredAt: new Date().toISOString(), rows, raw: { start: start.raw, idle: idle.raw, interaction, longList: list, sheetLeak, articleLeak, rankingLeak, vipLeak, aboutLeak, appBundle, referenceBundle } }, null, 2)}\n`,
+      `${JSON.stringify({ appRoot, runs, leakCycles, measuredAt: new Date().toISOString(), rows, raw: { start: start.raw, idle: idle.raw, interaction, longList: list, sheetLeak, articleLeak, rankingLeak, vipLeak, aboutLeak, appBundle, referenceBundle, appHermes, referenceHermes } }, null, 2)}\n`,
     );
     log(`written to ${path.relative(process.cwd(), out)} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
   } finally {
