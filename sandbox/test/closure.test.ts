@@ -1,16 +1,10 @@
-import { DEMO_USERS, startSandbox, type TestSandbox } from './harness';
+import { DEMO_USERS, startSandbox, type SdkResult, type TestSandbox } from './harness';
 
 let sb: TestSandbox;
 beforeEach(async () => {
   sb = await startSandbox();
 });
 afterEach(() => sb.close());
-
-interface SdkResult {
-  resultStatus: string;
-  result: string;
-  memo: string;
-}
 
 const PICTURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
@@ -25,7 +19,11 @@ async function upload(token: string, key: string) {
 
 /** Closes the phone user's account through a fresh WeChat authorisation of it. */
 async function closeAccount(token: string) {
-  const code = (await sb.control<{ code: string }>('POST', '/sandbox/wechat/authorize', { openid: DEMO_USERS.phoneUser.openid })).body.code;
+  const code = (
+    await sb.control<{ code: string }>('POST', '/sandbox/wechat/authorize', {
+      openid: DEMO_USERS.phoneUser.openid,
+    })
+  ).body.code;
   expect((await sb.post('/api/User/wechatCloseAccount', { code }, token)).code).toBe(1);
 }
 
@@ -33,14 +31,20 @@ describe('what a closed account started', () => {
   it('its open VIP order can no longer be paid: 4000, not paid, nobody made VIP, no inviter paid', async () => {
     const buyer = await sb.signIn(DEMO_USERS.phoneUser.mobile);
     const inviter = await sb.signIn(DEMO_USERS.superPlayer.mobile);
-    const cashToday = async () => Number((await sb.post<{ money_award_today: string }>('/api/invite/index', {}, inviter)).data.money_award_today);
+    const cashToday = async () =>
+      Number(
+        (await sb.post<{ money_award_today: string }>('/api/invite/index', {}, inviter)).data
+          .money_award_today,
+      );
     const before = await cashToday();
     const order = (await sb.post<string>('/api/AliPay/order', { type: 'openVip' }, buyer)).data;
     await closeAccount(buyer);
 
     const paid = (await sb.control<SdkResult>('POST', '/sandbox/alipay/pay', { order })).body;
     expect([paid.resultStatus, paid.result]).toEqual(['4000', '']);
-    const outTradeNo = (JSON.parse(new URLSearchParams(order).get('biz_content') ?? '{}') as { out_trade_no: string }).out_trade_no;
+    const outTradeNo = (
+      JSON.parse(new URLSearchParams(order).get('biz_content') ?? '{}') as { out_trade_no: string }
+    ).out_trade_no;
     const notified = await sb.control<string>('POST', '/sandbox/alipay/notify', {
       out_trade_no: outTradeNo,
       trade_status: 'TRADE_SUCCESS',

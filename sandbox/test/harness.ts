@@ -13,7 +13,11 @@ export type FormValue = string | number | boolean | undefined;
 /** Encodes a form the way the client does: an absent value is written as the bare field name. */
 export function encodeForm(fields: Record<string, FormValue>): string {
   return Object.entries(fields)
-    .map(([name, value]) => (value === undefined ? encodeURIComponent(name) : `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`))
+    .map(([name, value]) =>
+      value === undefined
+        ? encodeURIComponent(name)
+        : `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`,
+    )
     .join('&');
 }
 
@@ -24,6 +28,13 @@ export interface Envelope<T = Record<string, unknown>> {
 }
 
 /** A fixed moment (a Wednesday noon, China time) so daily rules do not depend on when tests run. */
+/** What the Alipay stand-in's pay and authorise controls answer, as the SDK would. */
+export interface SdkResult {
+  resultStatus: string;
+  result: string;
+  memo: string;
+}
+
 export const START = Date.parse('2025-03-12T04:00:00Z');
 
 /**
@@ -31,14 +42,27 @@ export const START = Date.parse('2025-03-12T04:00:00Z');
  * (Fastify's `inject` pulls in an ESM-only cookie parser that this Jest setup
  * cannot load, and a real socket also exercises CORS and multipart as browsers do.)
  */
-export async function startSandbox(settings: Partial<SandboxSettings> = {}, options: Omit<SandboxOptions, 'settings'> = {}) {
+export async function startSandbox(
+  settings: Partial<SandboxSettings> = {},
+  options: Omit<SandboxOptions, 'settings'> = {},
+) {
   const uploadDir = mkdtempSync(path.join(tmpdir(), 'zelmora-sandbox-'));
   let now = START;
   const announced: string[] = [];
-  const app = buildSandbox({ uploadDir, now: () => now, announce: (line) => announced.push(line), settings, ...options });
+  const app = buildSandbox({
+    uploadDir,
+    now: () => now,
+    announce: (line) => announced.push(line),
+    settings,
+    ...options,
+  });
   const base = await app.listen({ host: '127.0.0.1', port: 0 });
 
-  async function post<T = Record<string, unknown>>(apiPath: string, fields: Record<string, FormValue> = {}, token = ''): Promise<Envelope<T>> {
+  async function post<T = Record<string, unknown>>(
+    apiPath: string,
+    fields: Record<string, FormValue> = {},
+    token = '',
+  ): Promise<Envelope<T>> {
     const response = await fetch(`${base}${apiPath}`, {
       method: 'POST',
       headers: {
@@ -53,12 +77,20 @@ export async function startSandbox(settings: Partial<SandboxSettings> = {}, opti
   }
 
   async function signIn(mobile: string = DEMO_USERS.phoneUser.mobile): Promise<string> {
-    const answer = await post<{ token: string }>('/api/User/checkIn', { mobile, captcha: '123456', tab: 'login' });
+    const answer = await post<{ token: string }>('/api/User/checkIn', {
+      mobile,
+      captcha: '123456',
+      tab: 'login',
+    });
     if (answer.code !== 1) throw new Error(`sign-in failed: ${answer.msg}`);
     return answer.data.token;
   }
 
-  async function control<T = unknown>(method: 'GET' | 'POST' | 'DELETE', url: string, payload?: object): Promise<{ status: number; body: T }> {
+  async function control<T = unknown>(
+    method: 'GET' | 'POST' | 'DELETE',
+    url: string,
+    payload?: object,
+  ): Promise<{ status: number; body: T }> {
     const response = await fetch(`${base}${url}`, {
       method,
       headers: payload ? { 'content-type': 'application/json' } : undefined,

@@ -5,16 +5,13 @@
  */
 import { act, screen } from '@testing-library/react-native';
 import { JSDOM } from 'jsdom';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
 
-import { dialogStore, showDialog } from './dialogStore';
+import { dialogStore } from './dialogStore';
 import { resetDeviceStore } from '../../testing/deviceStore';
+import { openDialog, openSheet, SHEET, SHELL, signedIn } from '../../testing/dialogLayers';
 import { renderAppPastSplash, settle, stackNames } from '../../testing/renderApp';
 import { fakeRoutes } from '../../testing/routes';
-import { navigator } from '../navigation/navigator';
-
-const SHELL = ['MyHomePage', 'HomeIndexPage'];
-const SHEET = [...SHELL, 'GamePlayPage'];
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -27,21 +24,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-async function signedIn() {
-  await resetDeviceStore({ token: 'tok', uid: '42' });
-  await renderAppPastSplash();
-}
-
-async function openSheet() {
-  act(() => navigator.push('GamePlayPage'));
-  await settle(1000);
-  expect(stackNames()).toEqual(SHEET);
-}
-
-function openDialog(label: string) {
-  act(() => void showDialog(() => <Text>{label}的内容</Text>, { label }));
-}
 
 async function escape() {
   const event = new document.defaultView!.KeyboardEvent('keydown', { key: 'Escape', bubbles: true });
