@@ -1,19 +1,25 @@
 import assert from 'node:assert/strict';
 
-import { button, byRole, eventually, journey, pullDown, see, seeToast } from '../harness';
+import type { Page } from 'playwright-core';
+
+import { button, byRole, eventually, journey, pullDown, see, seeToast, type SandboxClient } from '../harness';
 import { openActivityTab } from './homeSteps';
 import { coldStartSignedIn } from './signIn';
+
+async function openActivitiesAfterFailedLoad(page: Page, sandbox: SandboxClient): Promise<void> {
+  await sandbox.fault({ path: '/api/Index/activityIndex', kind: 'http500' });
+  await coldStartSignedIn(page);
+  await seeToast(page, /.+/);
+  await openActivityTab(page);
+  await see(page, '暂时没有活动哦~');
+}
 
 journey(
   'pull-to-refresh: after a failed first load a touch pull fills the activity list',
   async ({ page, sandbox, step }) => {
-    await step('the first load of the activities fails: the list shows its empty state', async () => {
-      await sandbox.fault({ path: '/api/Index/activityIndex', kind: 'http500' });
-      await coldStartSignedIn(page);
-      await seeToast(page, /.+/);
-      await openActivityTab(page);
-      await see(page, '暂时没有活动哦~');
-    });
+    await step('the first load of the activities fails: the list shows its empty state', () =>
+      openActivitiesAfterFailedLoad(page, sandbox),
+    );
 
     await step('a finger pulls the list down: the indicator shows, the list reloads and fills', async () => {
       await pullDown(page, page.getByText('暂时没有活动哦~').filter({ visible: true }).first());
@@ -27,13 +33,9 @@ journey(
 journey(
   'pull-to-refresh: without a touch screen, a keyboard or a mouse refreshes a list whose first load failed',
   async ({ page, sandbox, step }) => {
-    await step('the first load of the activities fails: the list shows its empty state', async () => {
-      await sandbox.fault({ path: '/api/Index/activityIndex', kind: 'http500' });
-      await coldStartSignedIn(page);
-      await seeToast(page, /.+/);
-      await openActivityTab(page);
-      await see(page, '暂时没有活动哦~');
-    });
+    await step('the first load of the activities fails: the list shows its empty state', () =>
+      openActivitiesAfterFailedLoad(page, sandbox),
+    );
 
     await step('the mouse presses on the list and drags it down: the list reloads and fills', async () => {
       const box = await page.getByText('暂时没有活动哦~').filter({ visible: true }).first().boundingBox();

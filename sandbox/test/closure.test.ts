@@ -1,4 +1,4 @@
-import { DEMO_USERS, startSandbox, type SdkResult, type TestSandbox } from './harness';
+import { DEMO_USERS, startSandbox, inviteCashToday, type SdkResult, type TestSandbox } from './harness';
 
 let sb: TestSandbox;
 beforeEach(async () => {
@@ -31,11 +31,7 @@ describe('what a closed account started', () => {
   it('its open VIP order can no longer be paid: 4000, not paid, nobody made VIP, no inviter paid', async () => {
     const buyer = await sb.signIn(DEMO_USERS.phoneUser.mobile);
     const inviter = await sb.signIn(DEMO_USERS.superPlayer.mobile);
-    const cashToday = async () =>
-      Number(
-        (await sb.post<{ money_award_today: string }>('/api/invite/index', {}, inviter)).data
-          .money_award_today,
-      );
+    const cashToday = () => inviteCashToday(sb, inviter);
     const before = await cashToday();
     const order = (await sb.post<string>('/api/AliPay/order', { type: 'openVip' }, buyer)).data;
     await closeAccount(buyer);

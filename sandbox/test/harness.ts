@@ -125,3 +125,9 @@ export async function startSandbox(
 }
 
 export type TestSandbox = Awaited<ReturnType<typeof startSandbox>>;
+
+/** The cash an inviter has been credited today, as its invitation page reads it. */
+export async function inviteCashToday(sb: TestSandbox, inviter: string): Promise<number> {
+  const index = await sb.post<{ money_award_today: string }>('/api/invite/index', {}, inviter);
+  return Number(index.data.money_award_today);
+}

@@ -1,4 +1,4 @@
-import { DEMO_USERS, startSandbox, type SdkResult, type TestSandbox } from './harness';
+import { DEMO_USERS, startSandbox, inviteCashToday, type SdkResult, type TestSandbox } from './harness';
 
 let sb: TestSandbox;
 beforeEach(async () => {
@@ -28,11 +28,7 @@ describe('VIP purchase through the payment stand-in', () => {
   it('answers 20 orders at once for one account with one open order, which pays once', async () => {
     const buyer = await sb.signIn(DEMO_USERS.phoneUser.mobile);
     const inviter = await sb.signIn(DEMO_USERS.superPlayer.mobile);
-    const cashToday = async () =>
-      Number(
-        (await sb.post<{ money_award_today: string }>('/api/invite/index', {}, inviter)).data
-          .money_award_today,
-      );
+    const cashToday = () => inviteCashToday(sb, inviter);
     const before = await cashToday();
     const orders = await Promise.all(
       Array.from({ length: 20 }, () => sb.post<string>('/api/AliPay/order', { type: 'openVip' }, buyer)),
@@ -63,11 +59,7 @@ describe('VIP purchase through the payment stand-in', () => {
   it('takes no second payment for an account that is VIP already, not even for an older order', async () => {
     const buyer = await sb.signIn(DEMO_USERS.phoneUser.mobile);
     const inviter = await sb.signIn(DEMO_USERS.superPlayer.mobile);
-    const cashToday = async () =>
-      Number(
-        (await sb.post<{ money_award_today: string }>('/api/invite/index', {}, inviter)).data
-          .money_award_today,
-      );
+    const cashToday = () => inviteCashToday(sb, inviter);
     const before = await cashToday();
     const older = (await sb.post<string>('/api/AliPay/order', { type: 'openVip' }, buyer)).data;
     sb.advanceSeconds(30 * 60);
@@ -95,11 +87,7 @@ describe('VIP purchase through the payment stand-in', () => {
   it('pays the buyer’s inviter a cash reward', async () => {
     const buyer = await sb.signIn(DEMO_USERS.phoneUser.mobile);
     const inviter = await sb.signIn(DEMO_USERS.superPlayer.mobile);
-    const cashToday = async () =>
-      Number(
-        (await sb.post<{ money_award_today: string }>('/api/invite/index', {}, inviter)).data
-          .money_award_today,
-      );
+    const cashToday = () => inviteCashToday(sb, inviter);
     const before = await cashToday();
     const order = (await sb.post<string>('/api/AliPay/order', { type: 'openVip' }, buyer)).data;
     await sb.control('POST', '/sandbox/alipay/pay', { order });
