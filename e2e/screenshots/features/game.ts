@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { button, see } from '../../harness';
 import {
   VIP_PHONE,
@@ -9,6 +11,15 @@ import {
 import { signInAsNewcomer } from '../../journeys/inviteSteps';
 import { coldStartSignedIn, openSignIn, signInByPhone } from '../../journeys/signIn';
 import type { Screen } from '../screen';
+
+/** A VIP signs in and enters a challenge, no ad owed. */
+async function enterChallengeAsVip(page: Page): Promise<void> {
+  await openSignIn(page);
+  await signInByPhone(page, VIP_PHONE);
+  await openParticipationSheet(page);
+  await button(page, '免广告参与闯关').click();
+  await confirmEntry(page);
+}
 
 /** Screens of this feature for `npm run screenshots`. */
 export const gameScreens: Screen[] = [
@@ -73,11 +84,7 @@ export const gameScreens: Screen[] = [
     name: 'game-challenge-outcome',
     open: async ({ page, sandbox }) => {
       await sandbox.settings({ challengeSeconds: 2 });
-      await openSignIn(page);
-      await signInByPhone(page, VIP_PHONE);
-      await openParticipationSheet(page);
-      await button(page, '免广告参与闯关').click();
-      await confirmEntry(page);
+      await enterChallengeAsVip(page);
       await waitForChallengeOutcome(page, 15_000);
       await page.waitForTimeout(300);
     },
@@ -87,11 +94,7 @@ export const gameScreens: Screen[] = [
     open: async ({ page, sandbox }) => {
       // One success a tier: the challenge ends a tier higher.
       await sandbox.settings({ challengeSeconds: 2, climbsPerTier: 1 });
-      await openSignIn(page);
-      await signInByPhone(page, VIP_PHONE);
-      await openParticipationSheet(page);
-      await button(page, '免广告参与闯关').click();
-      await confirmEntry(page);
+      await enterChallengeAsVip(page);
       await waitForChallengeOutcome(page, 15_000);
       await see(page, page.getByLabel(/^恭喜晋升 第\d+层$/));
       await page.waitForTimeout(800);
@@ -101,11 +104,7 @@ export const gameScreens: Screen[] = [
     name: 'game-running-countdown',
     open: async ({ page, sandbox }) => {
       await sandbox.settings({ challengeSeconds: 60 });
-      await openSignIn(page);
-      await signInByPhone(page, VIP_PHONE);
-      await openParticipationSheet(page);
-      await button(page, '免广告参与闯关').click();
-      await confirmEntry(page);
+      await enterChallengeAsVip(page);
       await see(page, page.getByText(/预计(5[0-7])秒后结束$/));
     },
   },
