@@ -4,8 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { toastStore, type ToastItem } from './toastStore';
 import { AppIcon } from '../../style/AppIcon';
 import { ColorPlate } from '../../style/colorPlate';
-import { space } from '../../style/spacing';
 import { sp } from '../../style/scale';
+import { space } from '../../style/spacing';
 import { SysSize } from '../../style/sysSize';
 
 function subscribe(onChange: () => void): () => void {
