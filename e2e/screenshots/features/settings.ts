@@ -1,4 +1,4 @@
-import { button, see, type } from '../../harness';
+import { button, see, toastLocator, type } from '../../harness';
 import { openSettings, settingsRow } from '../../journeys/settingsSteps';
 import { coldStartSignedIn } from '../../journeys/signIn';
 import type { Screen } from '../screen';
@@ -86,6 +86,30 @@ export const settingsScreens: Screen[] = [
       await type(page, '请输入手机号', '13700000007');
       await button(page, '获取验证码').click();
       await see(page, button(page, /^\d+s后获取$/));
+    },
+  },
+  {
+    name: 'settings-bind-phone-done',
+    open: async ({ page, sandbox }) => {
+      // The page's clock stops as the binding is sent, so the toast is still up for the picture.
+      await page.clock.install();
+      await page.goto('/');
+      await see(page, '欢迎来到 Zelmora');
+      await button(page, '同意').click();
+      await page.getByRole('checkbox', { name: '同意用户协议和隐私条款' }).click();
+      await button(page, '微信登录').click();
+      await button(page, '以「小林」身份允许').click();
+      await see(page, button(page, '参与闯关'));
+      await openSettings(page);
+      await settingsRow(page, '绑定手机').click();
+      await see(page, page.getByRole('heading', { name: '绑定手机' }));
+      await type(page, '请输入手机号', '13700000007');
+      await button(page, '获取验证码').click();
+      await see(page, button(page, /^\d+s后获取$/));
+      await type(page, '请输入验证码', await sandbox.smsCode('13700000007'));
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250);
+      await button(page, '绑定手机').click();
+      await see(page, toastLocator(page, '已绑定手机号 137****0007'));
     },
   },
   {

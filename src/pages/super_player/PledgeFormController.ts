@@ -14,6 +14,8 @@ export interface PledgeWording {
   empty: string;
   belowMinimum: string;
   confirm: string;
+  /** What a success changed, for the line under "操作成功", given the coins pledged. */
+  done: (coins: string) => string;
 }
 
 /**
@@ -115,10 +117,17 @@ export abstract class PledgeFormController extends Controller {
     }
     if (!this.check()) return;
     const send = this.sender();
+    // Named as the number it is ("0150" pledges 150), from the amount the request sends.
+    const coins = (parseWhole(this.amount.text) ?? 0n).toString();
     if (!(await confirmNotice(this.wording.confirm)) || this.isClosed) return;
     const sent = await send();
     if (sent) {
-      this.deliver({ success: '操作成功', moved: ['profile', 'superPlayer'], whileOpen: () => this.closeOwnPage(1000) });
+      this.deliver({
+        success: '操作成功',
+        detail: this.wording.done(coins),
+        moved: ['profile', 'superPlayer'],
+        whileOpen: () => this.closeOwnPage(1000),
+      });
       return 'locked';
     }
     // The balance, the pledge or the minimum may have moved (a timeout can hide a pledge the

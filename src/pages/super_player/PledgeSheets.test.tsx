@@ -17,6 +17,8 @@ interface Sheet {
   empty: string;
   below: string;
   confirm: string;
+  /** The line under "操作成功" after a pledge of 100. */
+  done: string;
 }
 
 const sheets: Record<'join' | 'add', Sheet> = {
@@ -27,6 +29,7 @@ const sheets: Record<'join' | 'add', Sheet> = {
     empty: '请填写质押数量',
     below: '质押数量不能低于',
     confirm: '确定要成为大玩家吗？',
+    done: '已成为金币大玩家，质押100个金币',
   },
   add: {
     pages: ['SuperPlayerIndexPage', 'SuperPlayerEditPage', 'SuperPlayerAddPledgePage'],
@@ -35,6 +38,7 @@ const sheets: Record<'join' | 'add', Sheet> = {
     empty: '请填写追加质押数量',
     below: '追加质押数量不能低于',
     confirm: '确定要追加质押金币吗？',
+    done: '已追加质押100个金币',
   },
 };
 
@@ -132,7 +136,7 @@ describe.each(Object.entries(sheets))('the %s sheet', (_kind, sheet) => {
     await press(sheet);
     expect(backend.count(sheet.endpoint)).toBe(1);
     expect(dialogShown(sheet.confirm)).toBe(false);
-    expect(toastStore.current()).toMatchObject({ kind: 'success', message: '操作成功' });
+    expect(toastStore.current()).toMatchObject({ kind: 'success', message: '操作成功', detail: sheet.done });
     const reloaded = sheet === sheets.join ? '/api/SuperPlayer/index' : '/api/SuperPlayer/manageIndex';
     expect(backend.count(reloaded)).toBe(2);
     expect(backend.count('/api/User/info')).toBe(2);
@@ -197,6 +201,31 @@ describe.each(Object.entries(sheets))('the %s sheet', (_kind, sheet) => {
 });
 
 describe('joining', () => {
+  it('"操作成功" says the user is a super player now, with the coins as a number, and the directory then shows the standing', async () => {
+    let grade = 0;
+    await openSheet(sheets.join, {
+      '/api/SuperPlayer/index': () => ok({ ...member.index, grade }),
+      '/api/SuperPlayer/join': () => {
+        grade = 1;
+        return ok();
+      },
+    });
+    await typeAmount('0150');
+    await press(sheets.join);
+    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    await settle(100);
+    expect(toastStore.current()).toMatchObject({
+      kind: 'success',
+      message: '操作成功',
+      detail: '已成为金币大玩家，质押150个金币',
+    });
+    expect(screen.getByRole('alert', { name: '操作成功，已成为金币大玩家，质押150个金币' })).toBeTruthy();
+    await settle(1000);
+    expect(stackNames().at(-1)).toBe('SuperPlayerIndexPage');
+    expect(screen.getByRole('button', { name: '金币大玩家' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '暂无身份' })).toBeNull();
+  });
+
   it('fills the handles on file and sends them as edited, an emptied one as empty text', async () => {
     const backend = await openSheet(sheets.join);
     expect(screen.getByLabelText('微信号：').props.value).toBe('jie_wx');

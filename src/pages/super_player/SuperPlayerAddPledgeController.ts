@@ -11,6 +11,7 @@ export class SuperPlayerAddPledgeController extends PledgeFormController {
     empty: '请填写追加质押数量',
     belowMinimum: '追加质押数量不能低于',
     confirm: '确定要追加质押金币吗？',
+    done: (coins: string) => `已追加质押${coins}个金币`,
   };
 
   override onInit(): void {

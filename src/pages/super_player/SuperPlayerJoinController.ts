@@ -10,6 +10,7 @@ export class SuperPlayerJoinController extends PledgeFormController {
     empty: '请填写质押数量',
     belowMinimum: '质押数量不能低于',
     confirm: '确定要成为大玩家吗？',
+    done: (coins: string) => `已成为金币大玩家，质押${coins}个金币`,
   };
 
   /** Whether the handles on file have been read, or the user typed their own. */

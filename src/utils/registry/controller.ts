@@ -96,18 +96,22 @@ export abstract class Controller {
    * `first` takes down what the outcome removed (a page showing a membership that has ended)
    * before the announcement, so nothing asks for it again and is refused over the message.
    *
+   * `detail` names, under the success message, what changed ("已绑定手机号 138****5678"), so a
+   * message the backend's wording keeps short still tells the user what happened.
+   *
    * An outcome of a session that has ended since is nobody's: another account, or none, is signed
    * in, so nothing is shown, moved or closed.
    */
   protected deliver(outcome: {
     success?: string;
+    detail?: string;
     moved: readonly Figure[];
     first?: () => void;
     whileOpen?: () => void;
   }): void {
     if (!sentUnderCurrentSession(this.sessionToken)) return;
     outcome.first?.();
-    if (outcome.success !== undefined) toastStore.show('success', outcome.success);
+    if (outcome.success !== undefined) toastStore.show('success', outcome.success, 'bottom', outcome.detail);
     figuresMoved(this.sessionToken, ...outcome.moved);
     if (!this.closed) outcome.whileOpen?.();
   }

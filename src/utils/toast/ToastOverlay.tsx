@@ -4,6 +4,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { toastStore, type ToastItem } from './toastStore';
 import { AppIcon } from '../../style/AppIcon';
 import { ColorPlate } from '../../style/colorPlate';
+import { sp } from '../../style/scale';
+import { space } from '../../style/spacing';
+import { SysSize } from '../../style/sysSize';
 
 function subscribe(onChange: () => void): () => void {
   return toastStore.subscribe(onChange);
@@ -17,7 +20,7 @@ export function ToastOverlay() {
     <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.layer, layerPlace(item)]}>
       <Pressable
         accessibilityRole={item.kind === 'loading' ? 'progressbar' : 'alert'}
-        accessibilityLabel={item.message}
+        accessibilityLabel={toastLabel(item)}
         accessibilityLiveRegion="polite"
         onPress={toastStore.dismiss}
         style={item.kind === 'text' ? styles.textPanel : styles.popupPanel}
@@ -25,9 +28,15 @@ export function ToastOverlay() {
       >
         <ToastIcon item={item} />
         <Text style={styles.message}>{item.message}</Text>
+        {item.detail !== undefined && <Text style={styles.detail}>{item.detail}</Text>}
       </Pressable>
     </View>
   );
+}
+
+/** Read out as one sentence, the way it reads on screen: "操作成功，已绑定手机号 …". */
+function toastLabel(item: ToastItem): string {
+  return item.detail === undefined ? item.message : `${item.message}，${item.detail}`;
 }
 
 function ToastIcon({ item }: { item: ToastItem }) {
@@ -77,4 +86,5 @@ const styles = StyleSheet.create({
   },
   icon: { marginBottom: 10 },
   message: { color: ColorPlate.white, fontSize: 14, textAlign: 'center' },
+  detail: { marginTop: space('xs'), color: ColorPlate.whiteStrong, fontSize: sp(SysSize.small), textAlign: 'center' },
 });

@@ -10,6 +10,8 @@ export interface ToastItem {
   kind: ToastKind;
   message: string;
   position: ToastPosition;
+  /** A second, smaller line under the message: what the outcome changed ("已绑定手机号 …"). */
+  detail?: string;
 }
 
 export const TOAST_DURATION_MS = 1500;
@@ -34,10 +36,13 @@ function clearTimer(): void {
 export const toastStore = {
   current: (): ToastItem | null => current,
 
-  /** Shows `message` in place of whatever is there; returns the id of the item shown. */
-  show(kind: ToastKind, message: string, position: ToastPosition = 'bottom'): number {
+  /**
+   * Shows `message` (and `detail` under it, when given) in place of whatever is there; returns
+   * the id of the item shown.
+   */
+  show(kind: ToastKind, message: string, position: ToastPosition = 'bottom', detail?: string): number {
     clearTimer();
-    const item: ToastItem = { id: nextId++, kind, message, position };
+    const item: ToastItem = { id: nextId++, kind, message, position, ...(detail ? { detail } : {}) };
     publish(item);
     // A loading indicator stays until something replaces or dismisses it.
     if (kind !== 'loading') {

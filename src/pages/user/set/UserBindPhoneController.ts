@@ -3,6 +3,7 @@ import { CommonApis } from '../../../common/commonApis';
 import { SmsCodeCountdown } from '../../../common/smsCodeCountdown';
 import type { PhoneBindingType } from '../../../contract';
 import { Common } from '../../../utils/common';
+import { maskPhone } from '../../../utils/maskPhone';
 import { Controller } from '../../../utils/registry/controller';
 import { registry } from '../../../utils/registry/controllerRegistry';
 import { sessionToken } from '../../../utils/session';
@@ -76,13 +77,16 @@ export class UserBindPhoneController extends Controller {
   /** No checks of its own: empty fields go to the backend, which says what is missing. */
   bindPhone(): Promise<boolean> {
     return this.actions.run('bindPhone', async () => {
-      const done = await this.apis.userBindPhone(
-        this.codeController.text,
-        this.phoneController.text,
-        this.templateCode,
-      );
+      // The number the message names is the one sent, whatever the field holds by the answer.
+      const phone = this.phoneController.text;
+      const done = await this.apis.userBindPhone(this.codeController.text, phone, this.templateCode);
       if (!done) return;
-      this.deliver({ success: '操作成功', moved: ['profile'], whileOpen: () => this.closeOwnPage(1000) });
+      this.deliver({
+        success: '操作成功',
+        detail: `${this.phoneReadOnly ? '已解绑手机号' : '已绑定手机号'} ${maskPhone(phone)}`,
+        moved: ['profile'],
+        whileOpen: () => this.closeOwnPage(1000),
+      });
       return 'locked';
     });
   }

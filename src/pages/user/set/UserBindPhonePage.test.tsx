@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PROFILE, openSettings, tapAndSettle } from './settingsTestKit';
 import { ok, refused } from '../../../testing/fakeBackend';
+import { heldRoute } from '../../../testing/openPage';
 import { settle, stackNames } from '../../../testing/renderApp';
+import { navigator } from '../../../utils/navigation/navigator';
 import { toastStore } from '../../../utils/toast/toastStore';
 
 const SMS = '/api/Sms/send';
@@ -72,30 +74,51 @@ describe('phone binding', () => {
     expect(stackNames().at(-1)).toBe('UserBindPhonePage');
   });
 
-  it('after success reloads the profile, closes a second later, and the settings row shows the number', async () => {
-    let mobile: string | undefined;
-    const backend = await openSettings({
-      '/api/User/info': () => ok({ ...PROFILE, mobile }),
-      [BIND]: (request) => {
-        mobile = request.form.mobile ?? undefined;
-        return ok();
-      },
-    });
-    await tapAndSettle('绑定手机');
-    fireEvent.changeText(phoneField(), '13700000009');
-    fireEvent.changeText(codeField(), '654321');
+  it.each([
+    ['binding', undefined, '绑定手机', '13700000009', '已绑定手机号 137****0009', /13700000009/],
+    ['unbinding', '13700000007', '解绑手机', '13700000007', '已解绑手机号 137****0007', /未绑定手机/],
+  ])(
+    'after %s, "操作成功" names the number masked, the profile reloads, the page closes a second later and the settings row shows the change',
+    async (_case, bound, title, sent, detail, row) => {
+      let mobile: string | undefined = bound;
+      const backend = await openSettings({
+        '/api/User/info': () => ok({ ...PROFILE, mobile }),
+        [BIND]: (request) => {
+          mobile = request.form.type === 'user_bind_mobile' ? (request.form.mobile ?? undefined) : undefined;
+          return ok();
+        },
+      });
+      await tapAndSettle('绑定手机');
+      if (bound === undefined) fireEvent.changeText(phoneField(), sent);
+      fireEvent.changeText(codeField(), '654321');
+      fireEvent.press(screen.getByRole('button', { name: title }));
+      await settle();
+      expect(toastStore.current()).toMatchObject({ kind: 'success', message: '操作成功', detail });
+      expect(screen.getByRole('alert', { name: `操作成功，${detail}` })).toBeTruthy();
+      // Locked after success: a second tap sends nothing.
+      fireEvent.press(screen.getByRole('button', { name: title }));
+      await settle(999);
+      expect(stackNames().at(-1)).toBe('UserBindPhonePage');
+      await settle(1000);
+      expect(stackNames()).toEqual(['MyHomePage', 'HomeIndexPage', 'UserSetPage']);
+      expect(backend.forms(BIND)).toEqual([
+        { type: bound === undefined ? 'user_bind_mobile' : 'user_unbind_mobile', mobile: sent, captcha: '654321' },
+      ]);
+      expect(screen.getByRole('button', { name: /^绑定手机 / })).toHaveTextContent(row);
+    },
+  );
+
+  it('a binding answered after the user left still names the number that was sent', async () => {
+    const bind = heldRoute();
+    await openBinding(undefined, { [BIND]: bind.route });
+    fireEvent.changeText(phoneField(), '13812345678');
     fireEvent.press(screen.getByRole('button', { name: '绑定手机' }));
     await settle();
-    expect(toastStore.current()).toMatchObject({ kind: 'success', message: '操作成功' });
-    // Locked after success: a second tap sends nothing.
-    fireEvent.press(screen.getByRole('button', { name: '绑定手机' }));
-    await settle(999);
-    expect(stackNames().at(-1)).toBe('UserBindPhonePage');
+    act(() => navigator.goBack());
     await settle(1000);
-    expect(stackNames()).toEqual(['MyHomePage', 'HomeIndexPage', 'UserSetPage']);
-    expect(backend.forms(BIND)).toEqual([
-      { type: 'user_bind_mobile', mobile: '13700000009', captcha: '654321' },
-    ]);
-    expect(screen.getByRole('button', { name: /^绑定手机 / })).toHaveTextContent(/13700000009/);
+    expect(stackNames().at(-1)).toBe('UserSetPage');
+    bind.release(ok());
+    await settle();
+    expect(toastStore.current()).toMatchObject({ message: '操作成功', detail: '已绑定手机号 138****5678' });
   });
 });
