@@ -10,6 +10,8 @@ export class SmsCodeCountdown {
   codeButtonText = CODE_BUTTON_READY;
   countdown = 0;
   private countdownTimer: ReturnType<typeof setInterval> | undefined;
+  /** Its screen has gone: a code that arrives later starts no countdown. */
+  private stopped = false;
 
   constructor(private readonly onChange: () => void) {}
 
@@ -32,7 +34,7 @@ export class SmsCodeCountdown {
     Common.toastShow('发送中');
     if (await send()) {
       Common.toastDismiss();
-      this.reGetCountdown();
+      if (!this.stopped) this.reGetCountdown();
     } else {
       // The service client has shown why; the button is ready again at once.
       this.countdown = 0;
@@ -56,6 +58,12 @@ export class SmsCodeCountdown {
       this.onChange();
     }, 1000);
     this.onChange();
+  }
+
+  /** For its screen's close: ends the countdown, and none starts after. */
+  stop(): void {
+    this.stopped = true;
+    this.cancel();
   }
 
   cancel(): void {

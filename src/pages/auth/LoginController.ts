@@ -58,7 +58,7 @@ export class LoginController extends Controller {
   override onClose(): void {
     this.phoneController.clear();
     this.codeController.clear();
-    this.smsCountdown.cancel();
+    this.smsCountdown.stop();
     this.wechatSubscription?.cancel();
     this.wechatSubscription = undefined;
   }

@@ -125,6 +125,31 @@ describe('the SMS code button', () => {
     expect(requests.map((r) => r.form.mobile)).toEqual(sent === undefined ? [] : [sent]);
   });
 
+  it('a code sent after the screen gave way to the shell starts no countdown', async () => {
+    let answer!: (a: FakeAnswer) => void;
+    backend({
+      '/api/Sms/send': () => ({ pending: new Promise<FakeAnswer>((resolve) => (answer = resolve)) }),
+      '/api/User/checkIn': () => ok({ token: 'tok-9', id: 9 }),
+    });
+    await openSignIn();
+    const signIn = registry.find(LoginController);
+    fireEvent.changeText(screen.getByLabelText('手机号'), '13800000001');
+    fireEvent.press(codeButton());
+    await settle();
+    // An earlier code is typed and used while the new one is still on its way.
+    fireEvent.changeText(screen.getByLabelText('验证码'), '123456');
+    fireEvent.press(screen.getByRole('button', { name: '立即登录' }));
+    await settle(1000);
+    expect(stackNames()).toEqual(['MyHomePage', 'HomeIndexPage']);
+
+    await act(async () => answer(ok()));
+    await settle();
+    const left = signIn?.countdown;
+    await settle(5000);
+    expect(signIn?.countdown).toBe(left);
+    expect(signIn?.codeButtonText).toBe('获取验证码');
+  });
+
   it('after a refused request it is ready at once', async () => {
     const { requests } = backend({ '/api/Sms/send': () => refused('发送过于频繁') });
     await openSignIn();

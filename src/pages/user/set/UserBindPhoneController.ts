@@ -47,7 +47,7 @@ export class UserBindPhoneController extends Controller {
   override onClose(): void {
     this.phoneController.clear();
     this.codeController.clear();
-    this.smsCountdown.cancel();
+    this.smsCountdown.stop();
   }
 
   setPhone(text: string): void {
@@ -68,8 +68,6 @@ export class UserBindPhoneController extends Controller {
       await this.smsCountdown.getPhoneCode(phone, () =>
         this.commonApis.smsSend(phone, this.templateCode, sessionToken),
       );
-      // A countdown started after the page went would tick on without it.
-      if (this.isClosed) this.smsCountdown.cancel();
     });
     if (!started) Common.toastCenter('请等待倒计时结束');
   }
