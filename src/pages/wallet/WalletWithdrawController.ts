@@ -30,11 +30,13 @@ export class WalletWithdrawController extends Controller {
    */
   selectedType: WithdrawalMethod = 'alipay';
   private methodChosen = false;
+  /** The first read of the figures; a withdrawal asked for before it answered waits for it. */
+  private firstLoad: Promise<void> = Promise.resolve();
 
   override onInit(): void {
     // Its own withdrawal reads the figures itself, inside the guarded action.
     this.own(onFiguresMoved(['wallet'], () => this.actions.isBusy('withdraw') || void this.getData()));
-    void this.getData();
+    this.firstLoad = this.getData();
   }
 
   /**
@@ -83,6 +85,9 @@ export class WalletWithdrawController extends Controller {
    */
   onWithdrawPressed = (): Promise<boolean> =>
     this.actions.run('withdraw', async () => {
+      // Before the figures arrive no tile or method is the one the user will see checked.
+      await this.firstLoad;
+      if (this.isClosed) return;
       if (this.selectedIndex === NO_TILE) {
         Common.toast('请选择提现金额');
         return;

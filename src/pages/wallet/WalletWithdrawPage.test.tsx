@@ -147,19 +147,20 @@ describe('the method sent when the offered methods change', () => {
     expect(sent(backend)).toEqual([{ money: '1.00', with_type: method }]);
   });
 
-  it('figures arriving while the confirmation shows do not change what it sends', async () => {
+  it('figures arriving after a tap on "提现" open the confirmation only then, and it sends what they check', async () => {
     const index = heldRoute();
     const backend = await openWithdrawal(figures, { '/api/Withdrawal/index': index.route });
     fireEvent.press(screen.getByRole('button', { name: '提现' }));
     await settle();
+    // No confirmation rests on figures nobody has seen yet.
+    expect(screen.queryByText('确定要提现吗？')).toBeNull();
     index.release(ok({ ...figures, allow_type: ['wechat'] }));
     await settle();
-    // Under the dialog the page now offers WeChat alone.
+    expect(screen.getByText('确定要提现吗？')).toBeTruthy();
     expect(screen.queryByText('支付宝到账', { includeHiddenElements: true })).toBeNull();
-    expect(screen.getByText('微信到账', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
     await settle();
-    expect(sent(backend)).toEqual([{ money: '', with_type: 'alipay' }]);
+    expect(sent(backend)).toEqual([{ money: '1.00', with_type: 'wechat' }]);
   });
 });
 
