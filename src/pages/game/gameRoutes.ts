@@ -17,17 +17,19 @@ declare global {
   }
 }
 
+const pages = () => import('./gamePages');
+
 export const gameScreens: Screens<GameRoutes> = {
   GamePlayPage: {
-    getComponent: lazyPage(() => import('./play/GamePlayPage'), 'GamePlayPage'),
+    getComponent: lazyPage(pages, 'GamePlayPage'),
     kind: 'sheet',
   },
-  GameRecordPage: { getComponent: lazyPage(() => import('./record/GameRecordPage'), 'GameRecordPage') },
+  GameRecordPage: { getComponent: lazyPage(pages, 'GameRecordPage') },
   RankingPage: {
-    getComponent: lazyPage(() => import('./ranking/RankingPage'), 'RankingPage'),
+    getComponent: lazyPage(pages, 'RankingPage'),
     kind: 'overlay',
   },
   GameLuckyBoxPage: {
-    getComponent: lazyPage(() => import('./lucky_box/GameLuckyBoxPage'), 'GameLuckyBoxPage'),
+    getComponent: lazyPage(pages, 'GameLuckyBoxPage'),
   },
 };

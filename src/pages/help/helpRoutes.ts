@@ -17,8 +17,10 @@ declare global {
   }
 }
 
+const pages = () => import('./helpPages');
+
 export const helpScreens: Screens<HelpRoutes> = {
-  HelpCenterScreen: { getComponent: lazyPage(() => import('./HelpCenterScreen'), 'HelpCenterScreen') },
-  FeedbackPage: { getComponent: lazyPage(() => import('./FeedbackPage'), 'FeedbackPage') },
-  PhotoPreview: { getComponent: lazyPage(() => import('../../utils/photo/PhotoPreview'), 'PhotoPreview') },
+  HelpCenterScreen: { getComponent: lazyPage(pages, 'HelpCenterScreen') },
+  FeedbackPage: { getComponent: lazyPage(pages, 'FeedbackPage') },
+  PhotoPreview: { getComponent: lazyPage(pages, 'PhotoPreview') },
 };

@@ -22,14 +22,16 @@ declare global {
   }
 }
 
+const pages = () => import('./invitePages');
+
 export const inviteScreens: Screens<InviteRoutes> = {
-  InviteCodePage: { getComponent: lazyPage(() => import('./InviteCodePage'), 'InviteCodePage') },
-  InviteBindReferrer: { getComponent: lazyPage(() => import('./InviteBindReferrer'), 'InviteBindReferrer') },
+  InviteCodePage: { getComponent: lazyPage(pages, 'InviteCodePage') },
+  InviteBindReferrer: { getComponent: lazyPage(pages, 'InviteBindReferrer') },
   InviterInfoPage: {
-    getComponent: lazyPage(() => import('./InviterInfoPage'), 'InviterInfoPage'),
+    getComponent: lazyPage(pages, 'InviterInfoPage'),
     kind: 'overlay',
   },
-  InviteRecordPage: { getComponent: lazyPage(() => import('./InviteRecordPage'), 'InviteRecordPage') },
-  AwardMoneyPage: { getComponent: lazyPage(() => import('./AwardMoneyPage'), 'AwardMoneyPage') },
-  InviteSharePage: { getComponent: lazyPage(() => import('./InviteSharePage'), 'InviteSharePage') },
+  InviteRecordPage: { getComponent: lazyPage(pages, 'InviteRecordPage') },
+  AwardMoneyPage: { getComponent: lazyPage(pages, 'AwardMoneyPage') },
+  InviteSharePage: { getComponent: lazyPage(pages, 'InviteSharePage') },
 };

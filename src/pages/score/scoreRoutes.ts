@@ -18,12 +18,14 @@ declare global {
   }
 }
 
+const pages = () => import('./scorePages');
+
 export const scoreScreens: Screens<ScoreRoutes> = {
-  ScoreIndexPage: { getComponent: lazyPage(() => import('./ScoreIndexPage'), 'ScoreIndexPage') },
-  ScoreExchangePage: { getComponent: lazyPage(() => import('./ScoreExchangePage'), 'ScoreExchangePage') },
+  ScoreIndexPage: { getComponent: lazyPage(pages, 'ScoreIndexPage') },
+  ScoreExchangePage: { getComponent: lazyPage(pages, 'ScoreExchangePage') },
   ScoreExchangeRecordPage: {
-    getComponent: lazyPage(() => import('./ScoreExchangeRecordPage'), 'ScoreExchangeRecordPage'),
+    getComponent: lazyPage(pages, 'ScoreExchangeRecordPage'),
   },
-  ScorePresentPage: { getComponent: lazyPage(() => import('./ScorePresentPage'), 'ScorePresentPage') },
-  ScoreRecordPage: { getComponent: lazyPage(() => import('./ScoreRecordPage'), 'ScoreRecordPage') },
+  ScorePresentPage: { getComponent: lazyPage(pages, 'ScorePresentPage') },
+  ScoreRecordPage: { getComponent: lazyPage(pages, 'ScoreRecordPage') },
 };

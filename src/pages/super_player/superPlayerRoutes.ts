@@ -21,31 +21,33 @@ declare global {
   }
 }
 
+const pages = () => import('./superPlayerPages');
+
 export const superPlayerScreens: Screens<SuperPlayerRoutes> = {
   SuperPlayerIndexPage: {
-    getComponent: lazyPage(() => import('./SuperPlayerIndexPage'), 'SuperPlayerIndexPage'),
+    getComponent: lazyPage(pages, 'SuperPlayerIndexPage'),
   },
   SuperPlayerEditPage: {
-    getComponent: lazyPage(() => import('./SuperPlayerEditPage'), 'SuperPlayerEditPage'),
+    getComponent: lazyPage(pages, 'SuperPlayerEditPage'),
   },
   SuperPlayerJoinPage: {
-    getComponent: lazyPage(() => import('./SuperPlayerJoinPage'), 'SuperPlayerJoinPage'),
+    getComponent: lazyPage(pages, 'SuperPlayerJoinPage'),
     kind: 'sheet',
   },
   SuperPlayerAddPledgePage: {
-    getComponent: lazyPage(() => import('./SuperPlayerAddPledgePage'), 'SuperPlayerAddPledgePage'),
+    getComponent: lazyPage(pages, 'SuperPlayerAddPledgePage'),
     kind: 'sheet',
   },
   SuperPlayerQuitPage: {
-    getComponent: lazyPage(() => import('./SuperPlayerQuitPage'), 'SuperPlayerQuitPage'),
+    getComponent: lazyPage(pages, 'SuperPlayerQuitPage'),
     kind: 'sheet',
   },
   SuperPlayerSetContactPage: {
-    getComponent: lazyPage(() => import('./SuperPlayerSetContactPage'), 'SuperPlayerSetContactPage'),
+    getComponent: lazyPage(pages, 'SuperPlayerSetContactPage'),
     kind: 'sheet',
   },
   SuperPlayerInfo: {
-    getComponent: lazyPage(() => import('./SuperPlayerInfo'), 'SuperPlayerInfo'),
+    getComponent: lazyPage(pages, 'SuperPlayerInfo'),
     kind: 'overlay',
   },
 };

@@ -15,7 +15,9 @@ declare global {
   }
 }
 
+const pages = () => import('./walletPages');
+
 export const walletScreens: Screens<WalletRoutes> = {
-  WalletWithdrawPage: { getComponent: lazyPage(() => import('./WalletWithdrawPage'), 'WalletWithdrawPage') },
-  WallerRecordPage: { getComponent: lazyPage(() => import('./WallerRecordPage'), 'WallerRecordPage') },
+  WalletWithdrawPage: { getComponent: lazyPage(pages, 'WalletWithdrawPage') },
+  WallerRecordPage: { getComponent: lazyPage(pages, 'WallerRecordPage') },
 };

@@ -1,5 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import { debugLog } from '../debugLog';
 
 /** Longer side of an uploaded picture: plenty for a feedback screenshot or an avatar. */
@@ -20,11 +18,13 @@ export function scaledSize(
  * A camera picture can be 15 MB: before it goes to the object store it is scaled down and
  * re-encoded as JPEG, which also turns HEIC into something every viewer reads. A picture that
  * cannot be read this way (an animated GIF, a file the decoder refuses) goes as it was, and the
- * store decides.
+ * store decides. The manipulator is loaded here, when a picture is first prepared: in the browser
+ * it is then a chunk of its own rather than part of the code the start loads.
  */
 export async function preparePicture(path: string): Promise<string> {
   if (/\.gif(?:[?#].*)?$/i.test(path)) return path;
   try {
+    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
     const picture = ImageManipulator.manipulate(path);
     const original = await picture.renderAsync();
     const size = scaledSize(original.width, original.height);

@@ -15,12 +15,14 @@ declare global {
   }
 }
 
+const pages = () => import('./vipPages');
+
 export const vipScreens: Screens<VipRoutes> = {
   GameOpenVipPage: {
-    getComponent: lazyPage(() => import('./GameOpenVipPage'), 'GameOpenVipPage'),
+    getComponent: lazyPage(pages, 'GameOpenVipPage'),
     kind: 'overlay',
   },
   UserRealNamePage: {
-    getComponent: lazyPage(() => import('../../user/realName/UserRealNamePage'), 'UserRealNamePage'),
+    getComponent: lazyPage(pages, 'UserRealNamePage'),
   },
 };

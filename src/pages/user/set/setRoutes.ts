@@ -20,16 +20,18 @@ declare global {
   }
 }
 
+const pages = () => import('./setPages');
+
 export const setScreens: Screens<SetRoutes> = {
-  UserSetPage: { getComponent: lazyPage(() => import('./UserSetPage'), 'UserSetPage') },
-  UserSetAvatarPage: { getComponent: lazyPage(() => import('./UserSetAvatarPage'), 'UserSetAvatarPage') },
+  UserSetPage: { getComponent: lazyPage(pages, 'UserSetPage') },
+  UserSetAvatarPage: { getComponent: lazyPage(pages, 'UserSetAvatarPage') },
   UserSetNicknamePage: {
-    getComponent: lazyPage(() => import('./UserSetNicknamePage'), 'UserSetNicknamePage'),
+    getComponent: lazyPage(pages, 'UserSetNicknamePage'),
   },
-  UserSetCardPage: { getComponent: lazyPage(() => import('./UserSetCardPage'), 'UserSetCardPage') },
-  UserSetPrivacyPage: { getComponent: lazyPage(() => import('./UserSetPrivacyPage'), 'UserSetPrivacyPage') },
+  UserSetCardPage: { getComponent: lazyPage(pages, 'UserSetCardPage') },
+  UserSetPrivacyPage: { getComponent: lazyPage(pages, 'UserSetPrivacyPage') },
   UserSetSocialInfoPage: {
-    getComponent: lazyPage(() => import('./UserSetSocialInfoPage'), 'UserSetSocialInfoPage'),
+    getComponent: lazyPage(pages, 'UserSetSocialInfoPage'),
   },
-  UserBindPhonePage: { getComponent: lazyPage(() => import('./UserBindPhonePage'), 'UserBindPhonePage') },
+  UserBindPhonePage: { getComponent: lazyPage(pages, 'UserBindPhonePage') },
 };

@@ -1,0 +1,7 @@
+/**
+ * The pages of this feature as one module: the browser's build makes it one chunk, fetched when
+ * the first of them opens (see `lazyPage`).
+ */
+export { HelpCenterScreen } from './HelpCenterScreen';
+export { FeedbackPage } from './FeedbackPage';
+export { PhotoPreview } from '../../utils/photo/PhotoPreview';
