@@ -1,7 +1,26 @@
+import type { Page } from 'playwright-core';
+
 import { button, see, toastLocator, type } from '../../harness';
 import { openSettings, settingsRow } from '../../journeys/settingsSteps';
 import { coldStartSignedIn } from '../../journeys/signIn';
 import type { Screen } from '../screen';
+
+/** A WeChat user without a phone asks for a binding code for 13700000007. */
+async function askBindingCode(page: Page): Promise<void> {
+  await page.goto('/');
+  await see(page, '欢迎来到 Zelmora');
+  await button(page, '同意').click();
+  await page.getByRole('checkbox', { name: '同意用户协议和隐私条款' }).click();
+  await button(page, '微信登录').click();
+  await button(page, '以「小林」身份允许').click();
+  await see(page, button(page, '参与闯关'));
+  await openSettings(page);
+  await settingsRow(page, '绑定手机').click();
+  await see(page, page.getByRole('heading', { name: '绑定手机' }));
+  await type(page, '请输入手机号', '13700000007');
+  await button(page, '获取验证码').click();
+  await see(page, button(page, /^\d+s后获取$/));
+}
 
 /** Screens of this feature for `npm run screenshots`. */
 export const settingsScreens: Screen[] = [
@@ -73,19 +92,7 @@ export const settingsScreens: Screen[] = [
   {
     name: 'settings-bind-phone-countdown',
     open: async ({ page }) => {
-      await page.goto('/');
-      await see(page, '欢迎来到 Zelmora');
-      await button(page, '同意').click();
-      await page.getByRole('checkbox', { name: '同意用户协议和隐私条款' }).click();
-      await button(page, '微信登录').click();
-      await button(page, '以「小林」身份允许').click();
-      await see(page, button(page, '参与闯关'));
-      await openSettings(page);
-      await settingsRow(page, '绑定手机').click();
-      await see(page, page.getByRole('heading', { name: '绑定手机' }));
-      await type(page, '请输入手机号', '13700000007');
-      await button(page, '获取验证码').click();
-      await see(page, button(page, /^\d+s后获取$/));
+      await askBindingCode(page);
     },
   },
   {
@@ -93,19 +100,7 @@ export const settingsScreens: Screen[] = [
     open: async ({ page, sandbox }) => {
       // The page's clock stops as the binding is sent, so the toast is still up for the picture.
       await page.clock.install();
-      await page.goto('/');
-      await see(page, '欢迎来到 Zelmora');
-      await button(page, '同意').click();
-      await page.getByRole('checkbox', { name: '同意用户协议和隐私条款' }).click();
-      await button(page, '微信登录').click();
-      await button(page, '以「小林」身份允许').click();
-      await see(page, button(page, '参与闯关'));
-      await openSettings(page);
-      await settingsRow(page, '绑定手机').click();
-      await see(page, page.getByRole('heading', { name: '绑定手机' }));
-      await type(page, '请输入手机号', '13700000007');
-      await button(page, '获取验证码').click();
-      await see(page, button(page, /^\d+s后获取$/));
+      await askBindingCode(page);
       await type(page, '请输入验证码', await sandbox.smsCode('13700000007'));
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250);
       await button(page, '绑定手机').click();
