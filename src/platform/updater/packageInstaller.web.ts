@@ -2,9 +2,6 @@
  * A browser has no package installer, and the Android intent launcher is no code for the browser's
  * build to carry: an install asked for here fails, as a failed install does on a phone.
  */
-export const APK_TYPE = 'application/vnd.android.package-archive';
-export const FLAG_GRANT_READ_URI_PERMISSION = 1;
-
 export async function openInstaller(_contentUri: string): Promise<void> {
   throw new Error('A browser cannot install an Android package');
 }

@@ -2,7 +2,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 
 import { openInstaller } from './packageInstaller';
 
-export { APK_TYPE, FLAG_GRANT_READ_URI_PERMISSION } from './packageInstaller';
+export { APK_TYPE, FLAG_GRANT_READ_URI_PERMISSION } from './installIntent';
 
 /** Downloaded fraction, or `undefined` while the server has not said how large the package is. */
 export type DownloadProgress = number | undefined;
