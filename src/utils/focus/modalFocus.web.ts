@@ -102,6 +102,8 @@ export function useFocusHeadingOnArrival(ref: RefObject<unknown>, shown: boolean
       cancelAnimationFrame(frame);
     };
     const tryFocus = () => {
+      // A frame the observer asked for may come after the wait has ended.
+      if (done) return;
       if (!focusIsLost()) return stop();
       const heading = Array.from(page.querySelectorAll<HTMLElement>('[role="heading"][aria-level="1"]')).find(
         (candidate) => candidate.closest('[inert]') === null && candidate.getClientRects().length > 0,
