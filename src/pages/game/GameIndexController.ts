@@ -42,7 +42,6 @@ export class GameIndexController extends Controller {
       else this.armEndCheck();
     });
     this.own(() => appState.remove());
-    this.own(() => this.cancelEndCheck?.());
     void this.getGameIndex();
     void this.initAd();
   }

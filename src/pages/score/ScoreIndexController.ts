@@ -29,6 +29,11 @@ export class ScoreIndexController extends Controller {
     this.update();
   }
 
+  /** "加载失败,点击重试": one read however often it is tapped while that read runs. */
+  onRetry(): void {
+    void this.actions.run('retry', () => this.getScoreIndexInfo());
+  }
+
   /** Pull-to-refresh: the spinner runs for a second while the reload starts in the background. */
   async onRefresh(): Promise<void> {
     await this.pause(INDEX_REFRESH_MS);

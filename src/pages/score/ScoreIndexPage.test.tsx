@@ -91,6 +91,19 @@ describe('the coin centre', () => {
     expect(screen.queryByRole('button', { name: '加载失败,点击重试' })).toBeNull();
   });
 
+  it('a second tap on the retry while its read runs sends nothing more', async () => {
+    await openPageOverShell('ScoreIndexPage', { '/api/Score/index': () => ({ status: 500 }) });
+    const retry = heldRoute();
+    fakeRoutes({ '/api/Score/index': retry.route });
+    fireEvent.press(screen.getByRole('button', { name: '加载失败,点击重试' }));
+    fireEvent.press(screen.getByRole('button', { name: '加载失败,点击重试' }));
+    await settle();
+    expect(retry.held()).toBe(1);
+    retry.release(ok(figures));
+    await settle();
+    expect(screen.getByText('1288.50个')).toBeTruthy();
+  });
+
   it.each([
     ['兑现', 'ScoreExchangePage', 1],
     ['赠送', 'ScorePresentPage', 1],

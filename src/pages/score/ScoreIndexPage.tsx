@@ -82,7 +82,7 @@ export function ScoreIndexPage() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={RETRY_TEXT}
-                onPress={() => void controller.getScoreIndexInfo()}
+                onPress={() => controller.onRetry()}
                 style={styles.retry}
               >
                 <Text style={styles.retryText}>{RETRY_TEXT}</Text>

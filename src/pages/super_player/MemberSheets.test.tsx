@@ -196,6 +196,24 @@ describe('the quit sheet', () => {
     expect([backend.count('/api/SuperPlayer/index'), backend.count('/api/User/info')]).toEqual([2, 2]);
   });
 
+  it('an application whose standing then cannot be read leaves the membership standing', async () => {
+    let applied = false;
+    const backend = await open(
+      () => (applied ? { status: 500 } : ok({ pledge_nub: 200, is_quit_log: false, is_end_time: false })),
+      () => {
+        applied = true;
+        return ok();
+      },
+    );
+    fireEvent.press(button('申请退出大玩家'));
+    await settle(100);
+    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    await settle(500);
+    expect(backend.count('/api/SuperPlayer/quit')).toBe(1);
+    expect(toastStore.current()).toMatchObject({ kind: 'success', message: '操作成功' });
+    expect(stackNames()).toEqual([...SHELL, ...DASHBOARD, 'SuperPlayerQuitPage']);
+  });
+
   it('a refused request stays, and reads the quit data again', async () => {
     const backend = await open(
       () => ok({ ...applied, is_end_time: true }),

@@ -2,7 +2,7 @@ import { SuperPlayerEditController } from './SuperPlayerEditController';
 import { SuperPlayerApis } from './api/superPlayerApis';
 import { confirmNotice } from './confirmNotice';
 import type { SuperPlayerQuitIndexModel } from './model/superPlayerQuitIndexModel';
-import type { Figure } from '../../utils/figures/figuresMoved';
+import { type Figure, figuresMoved } from '../../utils/figures/figuresMoved';
 import { inBackground } from '../../utils/http/backgroundRead';
 import { navigator } from '../../utils/navigation/navigator';
 import type { ActionResult } from '../../utils/registry/actionGuard';
@@ -101,7 +101,13 @@ export class SuperPlayerQuitController extends Controller {
     // no application is pending any more and the standing elsewhere has changed. The quit data
     // tells, open sheet or not; it is read quietly, since a member no more may be refused it, and
     // no refusal is to cover "操作成功".
-    const info = await inBackground(() => this.apis.superPlayerQuitIndex());
+    const { info, refused } = await inBackground(() => this.apis.superPlayerQuitStanding());
+    if (info === undefined && !refused) {
+      // Unreadable (a timeout, a server error): nothing says the membership is over, so the pages
+      // stay; those showing the standing read it again quietly.
+      figuresMoved(this.sessionToken, ...STANDING);
+      return;
+    }
     if (!this.isClosed) {
       this.indexInfo = info;
       this.update();

@@ -51,8 +51,13 @@ export class GamePlayInfoModel {
 
 /** Ads still owed: `need_ad_nub` as a decimal integer; 0 when absent or not a number. */
 export function remainingAds(info: GamePlayInfoModel | undefined): number {
+  return adsOwed(info) ?? 0;
+}
+
+/** `need_ad_nub` as the whole number it should be; `undefined` when it is absent or not one. */
+export function adsOwed(info: GamePlayInfoModel | undefined): number | undefined {
   const text = info?.needAdNub?.trim();
-  if (text === undefined || !/^[+-]?\d+$/.test(text)) return 0;
+  if (text === undefined || !/^[+-]?\d+$/.test(text)) return undefined;
   return Number.parseInt(text, 10);
 }
 

@@ -8,7 +8,7 @@ import { ColorPlate } from '../../../style/colorPlate';
 import { sp, sw } from '../../../style/scale';
 import { SysSize } from '../../../style/sysSize';
 import { usePageController } from '../../../utils/registry/useController';
-import { coinsShortMessage, remainingAds, type GamePlayInfoModel } from '../model/gamePlayInfoModel';
+import { adsOwed, coinsShortMessage, remainingAds, type GamePlayInfoModel } from '../model/gamePlayInfoModel';
 
 export const SHEET_TITLE = '雇佣战士参与闯关';
 /** Where coins come from, for a user who has too few to take part. */
@@ -22,9 +22,8 @@ export function playHint(info: GamePlayInfoModel | undefined): string {
   if (short !== undefined) return short;
   if (info?.isVip === true) return '您已是VIP，无需观看广告';
   // "观看0次广告" reads as a task; with none owed the line says there is none.
-  if (info?.needAdNub !== undefined && /^\s*[+-]?\d+\s*$/.test(info.needAdNub) && remainingAds(info) < 1) {
-    return '无需观看广告，即可参与闯关';
-  }
+  const owed = adsOwed(info);
+  if (owed !== undefined && owed < 1) return '无需观看广告，即可参与闯关';
   return `观看${shown(info?.needAdNub)}次广告，即可参与闯关`;
 }
 

@@ -45,6 +45,15 @@ export class SuperPlayerApis {
     return asModel(await Http().post('/api/SuperPlayer/quitIndex'), SuperPlayerQuitIndexModel.fromJson);
   }
 
+  /**
+   * The standing read after a quit request. Without data, `refused` tells a backend that no longer
+   * counts the user a member (it refuses the quit data) from an answer that could not be read.
+   */
+  async superPlayerQuitStanding(): Promise<{ info: SuperPlayerQuitIndexModel | undefined; refused: boolean }> {
+    const outcome = await Http().post('/api/SuperPlayer/quitIndex');
+    return { info: asModel(outcome, SuperPlayerQuitIndexModel.fromJson), refused: outcome.kind === 'refused' };
+  }
+
   async superPlayerQuit(): Promise<boolean> {
     return asBool(await Http().post('/api/SuperPlayer/quit'));
   }
