@@ -139,8 +139,7 @@ export class FeedbackController extends Controller {
       typeof outcome.envelope.msg === 'string' && outcome.envelope.msg !== ''
         ? outcome.envelope.msg
         : '提交成功';
-    Common.toastSuccess(message);
-    if (!this.isClosed) this.closeOwnPage(1500);
+    this.deliver({ success: message, moved: [], whileOpen: () => this.closeOwnPage(1500) });
     return 'locked';
   }
 
