@@ -67,6 +67,9 @@ export class FeedbackController extends Controller {
 
   /** The add tile: a photo from the camera, or as many album pictures as there is room for. */
   addImages(showSource: ShowPhotoSource): void {
+    // The pictures being sent were fixed when the upload began: one added now would show as
+    // attached to a feedback that goes without it.
+    if (this.actions.isBusy('submit')) return;
     void this.actions.run('pick', async () => {
       let picking: Promise<string[]> = Promise.resolve([]);
       await showSource(
@@ -139,8 +142,7 @@ export class FeedbackController extends Controller {
       typeof outcome.envelope.msg === 'string' && outcome.envelope.msg !== ''
         ? outcome.envelope.msg
         : '提交成功';
-    Common.toastSuccess(message);
-    if (!this.isClosed) this.closeOwnPage(1500);
+    this.deliver({ success: message, moved: [], whileOpen: () => this.closeOwnPage(1500) });
     return 'locked';
   }
 

@@ -249,3 +249,22 @@ describe('pictures while the form sends and after it closes', () => {
     expect(revoke.mock.calls.map(([url]) => url)).toEqual(['blob:http://localhost/a']);
   });
 });
+
+describe('the add tile while the form sends', () => {
+  it('opens no picker, so no picture shows attached that the feedback left out', async () => {
+    const backend = await openFeedback();
+    await attachFromAlbum(...pictures(1));
+    fireEvent.changeText(screen.getByLabelText('内容描述'), '闯关按钮点不动');
+    store!.hold();
+    fireEvent.press(screen.getByRole('button', { name: '提交' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: '添加图片' }));
+    await settle();
+    expect(screen.queryByRole('button', { name: '相册图片' })).toBeNull();
+    store!.releaseOne();
+    await settle();
+    expect(shownPictures()).toHaveLength(1);
+    const sent = backend.requests.filter((r) => r.path === '/api/Account/feedback').map((r) => r.form.images);
+    expect(sent).toEqual([store!.uploads.map((upload) => `/${upload.key}`).join(',')]);
+  });
+});

@@ -45,6 +45,7 @@ describe('the contact card', () => {
   it.each<[string, () => FakeAnswer]>([
     ['a failed load', () => ({ status: 500 })],
     ['a card without handles', () => ok({ nickname: '小美', qq: null })],
+    ['a card with blank handles', () => ok({ nickname: '小美', wechat: '', qq: '  ' })],
   ])('after %s shows "未填写" with no copy button beside it', async (_name, answer) => {
     await clipboard.setText('before');
     await openCard(answer);

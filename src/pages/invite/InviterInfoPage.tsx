@@ -54,7 +54,7 @@ export function InviterInfoPage({ route }: StackScreenProps<RootStackParamList, 
   );
 }
 
-const hasValue = (value: string | undefined) => value !== undefined && value.trim() !== '';
+const hasValue = (value: string | undefined): value is string => value !== undefined && value.trim() !== '';
 
 interface HandleRowProps {
   icon: AppIconName;
@@ -65,11 +65,13 @@ interface HandleRowProps {
 }
 
 function HandleRow({ icon, iconColor, label, value, onCopy }: HandleRowProps) {
+  // A blank handle is one not filled in, and reads so.
+  const shown = hasValue(value) ? value : '未填写';
   return (
     <View style={styles.row}>
       <AppIcon name={icon} size={sp(20)} color={iconColor} />
-      <Text style={styles.handle} numberOfLines={1} accessibilityLabel={`${label} ${value ?? '未填写'}`}>
-        {value ?? '未填写'}
+      <Text style={styles.handle} numberOfLines={1} accessibilityLabel={`${label} ${shown}`}>
+        {shown}
       </Text>
       {/* Nothing to copy under "未填写": no button that would put an empty value on the clipboard. */}
       {hasValue(value) && (

@@ -1,6 +1,7 @@
 import { CommonApis } from '../../../common/commonApis';
 import { Common } from '../../../utils/common';
 import { PhotoUtil } from '../../../utils/photo/photoUtil';
+import { releasePicture } from '../../../utils/photo/releasePicture';
 import { Controller } from '../../../utils/registry/controller';
 import { TOO_LARGE_MESSAGE, UPLOAD_TOO_LARGE, UploadHelper } from '../../../utils/uploadHelper';
 import type { UserIndexController } from '../UserIndexController';
@@ -22,8 +23,13 @@ export class UserSetAvatarController extends Controller {
   changeAvatar(): void {
     void this.actions.run('avatar', async () => {
       const [path] = await PhotoUtil.pickAssets(1);
-      if (path === undefined || this.isClosed) return;
-      await this.updateAvatar(path);
+      if (path === undefined) return;
+      // Only the upload reads the picture: a browser's object URL holds the file until let go of.
+      try {
+        if (!this.isClosed) await this.updateAvatar(path);
+      } finally {
+        releasePicture(path);
+      }
     });
   }
 

@@ -85,3 +85,15 @@ describe('the avatar page', () => {
     expect(toastStore.current()?.kind).toBe('error');
   });
 });
+
+describe('the picked picture in the browser', () => {
+  it.each([
+    ['saved', undefined],
+    ['refused by the object store', { status: 500, error: 'busy' }],
+  ])('lets go of its object URL once the change is over (%s)', async (_case, storeAnswer) => {
+    const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    await openAvatarPage({ storeAnswer: storeAnswer as StoreAnswer | undefined });
+    await changeTo(['blob:http://localhost/me']);
+    expect(revoke.mock.calls.map(([url]) => url)).toEqual(['blob:http://localhost/me']);
+  });
+});
